@@ -1,0 +1,63 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type UploadedFile = { field: string; filename: string; mimetype: string; size: number; data: Buffer };
+
+export type LoggedRequest = {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  /** Form fields in the order they arrived. */
+  fields: [string, string][];
+  files: Omit<UploadedFile, 'data'>[];
+  at: number;
+};
+
+export type RequestContext = {
+  /** The endpoint path below "/velkoraproject/", without its path parameters. */
+  endpoint: string;
+  /** Path parameters after the endpoint, each after a "/". */
+  params: string[];
+  form: Record<string, string>;
+  fields: [string, string][];
+  files: UploadedFile[];
+  headers: IncomingHttpHeaders;
+  /** The signed-in user's id, from the bearer token; null when none or unknown. */
+  userId: number | null;
+};
+
+/** What a handler answers: an envelope (built by ok/fail) or a raw HTTP reply. */
+export type Reply = { status?: number; body: unknown; raw?: boolean; contentType?: string };
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+const handlers = new Map<string, Handler>();
+
+/** Registers an endpoint by its path below "/velkoraproject/", e.g. "apis/update_token". */
+export function endpoint(path: string, handler: Handler): void {
+  handlers.set(path.replace(/^\/+|\/+$/g, ''), handler);
+}
+
+/** Finds the longest registered endpoint that the path starts with; the rest are path parameters. */
+export function resolve(path: string): { endpoint: string; params: string[]; handler: Handler } | null {
+  const parts = path.split('/').filter(Boolean);
+  for (let n = parts.length; n > 0; n--) {
+    const key = parts.slice(0, n).join('/');
+    const h = handlers.get(key);
+    if (h) return { endpoint: key, params: parts.slice(n).map(decodeURIComponent), handler: h };
+  }
+  return null;
+}
+
+export const serverDate = (): number => Math.floor(Date.now() / 1000);
+
+export function ok(data: unknown, message = 'Success', code = 1): Reply {
+  return { body: { code, error: false, message, server_date: serverDate(), data } };
+}
+
+export function fail(message: string, code = 0, data: unknown = null): Reply {
+  return { body: { code, error: true, message, server_date: serverDate(), data } };
+}
+
+export function registeredEndpoints(): string[] {
+  return [...handlers.keys()].sort();
+}

@@ -1,0 +1,76 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { createServer, requestLog } from '../devserver/server';
+import type { Fault } from '../devserver/faults';
+import { resetState } from '../devserver/state';
+import { clearFaults, setFault } from '../devserver/faults';
+import type { LoggedRequest } from '../devserver/api';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export type StandIn = {
+  url: string;
+  log(): LoggedRequest[];
+  requests(endpoint: string): LoggedRequest[];
+  fault(endpoint: string, f: Fault): void;
+  reset(): void;
+};
+
+type AppOptions = {
+  /** Raw localStorage entries to put in place before the app starts. */
+  storage?: Record<string, string>;
+};
+
+/** Each worker runs its own stand-in API (and the built app) on a free loopback port. */
+export const test = base.extend<
+  { standIn: StandIn; openApp: (o?: AppOptions) => Promise<Page> },
+  { server: StandIn }
+>({
+  server: [
+    async ({}, use) => {
+      const app: FastifyInstance = await createServer({ distDir: path.join(here, '..', 'dist') });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const addr = app.server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      const standIn: StandIn = {
+        url: `http://127.0.0.1:${port}/`,
+        log: () => requestLog,
+        requests: (ep) => requestLog.filter((r) => r.path.startsWith(`/velkoraproject/${ep}`)),
+        fault: (ep, f) => setFault(ep, f),
+        reset: () => {
+          resetState();
+          clearFaults();
+          requestLog.length = 0;
+        },
+      };
+      await use(standIn);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ server }, use) => {
+    server.reset();
+    await use(server);
+  },
+  openApp: async ({ page, standIn }, use) => {
+    await use(async (o: AppOptions = {}) => {
+      if (o.storage) {
+        await page.addInitScript((entries) => {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, o.storage);
+      }
+      await page.goto(standIn.url);
+      return page;
+    });
+  },
+});
+
+export { expect };
+
+/** Runs code in the page against the app's test handle (end-to-end builds only). */
+export async function inApp<T>(page: Page, fn: string): Promise<T> {
+  await page.waitForFunction(() => !!(window as any).__velkora);
+  return page.evaluate(`(() => { const v = window.__velkora; return (${fn})(v); })()`) as Promise<T>;
+}

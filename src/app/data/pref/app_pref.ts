@@ -1,0 +1,5 @@
+import { StorageUtil } from './storage_util';
+
+export function getLanguageCode(): string {
+  return StorageUtil.instance.read<string>('LanguageCode') ?? 'en';
+}

@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { AllContestController } from '../controllers/all_contest_controller';
+
+export class AllContestBinding {
+  dependencies(): void {
+    Get.lazyPut(AllContestController, () => new AllContestController());
+  }
+}

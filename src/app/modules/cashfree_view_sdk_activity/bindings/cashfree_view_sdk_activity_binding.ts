@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { CashfreeViewSdkActivityController } from '../controllers/cashfree_view_sdk_activity_controller';
+
+export class CashfreeViewSdkActivityBinding {
+  dependencies(): void {
+    Get.lazyPut(CashfreeViewSdkActivityController, () => new CashfreeViewSdkActivityController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { CashfreeWebviewController } from '../controllers/cashfree_webview_controller';
+
+export class CustomWebViewCashfreeBinding {
+  dependencies(): void {
+    Get.lazyPut(CashfreeWebviewController, () => new CashfreeWebviewController());
+  }
+}

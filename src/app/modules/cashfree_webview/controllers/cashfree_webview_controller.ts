@@ -1,0 +1,3 @@
+import { GetxController } from '../../../../framework/controller';
+
+export class CashfreeWebviewController extends GetxController {}

@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { ChooseCapViceCapController } from '../controllers/choose_cap_vice_cap_controller';
+
+export class ChooseCapViceCapBinding {
+  dependencies(): void {
+    Get.lazyPut(ChooseCapViceCapController, () => new ChooseCapViceCapController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { ChooseWinningBreakupController } from '../controllers/choose_winning_breakup_controller';
+
+export class ChooseWinningBreakupBinding {
+  dependencies(): void {
+    Get.lazyPut(ChooseWinningBreakupController, () => new ChooseWinningBreakupController());
+  }
+}

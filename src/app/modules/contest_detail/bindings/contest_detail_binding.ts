@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { ContestDetailController } from '../controllers/contest_detail_controller';
+
+export class ContestDetailBinding {
+  dependencies(): void {
+    Get.lazyPut(ContestDetailController, () => new ContestDetailController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../../framework/navigator';
+import { FantasyBinding } from './bindings/fantasy_binding';
+import { FantasyView } from './views/fantasy_view';
+
+export const page: RoutePage = { view: FantasyView, binding: new FantasyBinding() };

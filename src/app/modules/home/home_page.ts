@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../../framework/navigator';
+import { HomeBinding } from './bindings/home_binding';
+import { HomeView } from './views/home_view';
+
+export const page: RoutePage = { view: HomeView, binding: new HomeBinding() };

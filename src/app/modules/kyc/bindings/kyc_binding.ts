@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { KycController } from '../controllers/kyc_controller';
+
+export class KycBinding {
+  dependencies(): void {
+    Get.lazyPut(KycController, () => new KycController());
+  }
+}

@@ -1,0 +1,8 @@
+import { Get } from '../../../../framework/get';
+import { LeaderboardController } from '../controllers/leaderboard_controller';
+
+export class LeaderboardBinding {
+  dependencies(): void {
+    Get.lazyPut(LeaderboardController, () => new LeaderboardController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../../framework/navigator';
+import { MyFantasyBinding } from './bindings/my_fantasy_binding';
+import { MyFantasyView } from './views/my_fantasy_view';
+
+export const page: RoutePage = { view: MyFantasyView, binding: new MyFantasyBinding() };

@@ -1,0 +1,9 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../framework/hooks';
+import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { SplashController } from '../controllers/splash_controller';
+
+export const SplashView = observer(function SplashView() {
+  const controller = useController(SplashController);
+  return <PlaceholderView controller={controller} name="SplashController" />;
+});

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Nav, type RouteEntry } from './navigator';
+import { EntryContext } from './hooks';
+import './route_host.css';
+
+const Overlay = observer(function Overlay({ entry }: { entry: RouteEntry }) {
+  const o = entry.options;
+  const dragStart = useRef<number | null>(null);
+  const onBarrier = () => {
+    if (o.barrierDismissible && Nav.top === entry) Nav.removeEntry(entry);
+  };
+  const content = entry.render?.();
+  if (entry.kind === 'dialog') {
+    return (
+      <div
+        className="vk-barrier vk-dialog-layer"
+        style={{ background: o.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+        onClick={(e) => e.target === e.currentTarget && onBarrier()}
+        role="presentation"
+        data-route={entry.name}
+      >
+        <div role="dialog" aria-modal="true" aria-label={entry.name} className="vk-dialog-box">
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className="vk-barrier vk-sheet-layer"
+      style={{ background: o.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+      onClick={(e) => e.target === e.currentTarget && onBarrier()}
+      role="presentation"
+      data-route={entry.name}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.name}
+        className="vk-sheet"
+        style={{ height: o.height ?? '50vh' }}
+        onPointerDown={(e) => (dragStart.current = e.clientY)}
+        onPointerUp={(e) => {
+          const start = dragStart.current;
+          dragStart.current = null;
+          if (
+            o.enableDrag !== false &&
+            start !== null &&
+            e.clientY - start > 80 &&
+            Nav.stack.includes(entry)
+          ) {
+            Nav.removeEntry(entry);
+          }
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+});
+
+/** Draws the navigation stack: the top page, the overlays above it, lower pages kept but hidden. */
+export const RouteHost = observer(function RouteHost() {
+  const stack = Nav.stack;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <>
+      {stack.map((entry, i) => {
+        const hidden = i < topPage;
+        return (
+          <EntryContext.Provider key={entry.id} value={entry}>
+            {entry.kind === 'page' ? (
+              <section className="vk-page" hidden={hidden} data-route={entry.name} aria-hidden={hidden}>
+                {entry.render?.()}
+              </section>
+            ) : hidden ? null : (
+              <Overlay entry={entry} />
+            )}
+          </EntryContext.Provider>
+        );
+      })}
+    </>
+  );
+});
