@@ -6,6 +6,8 @@ import { hideDialogs, showDialogs } from '../app/global_widgets/dialog';
 import { CustomDialog } from '../app/global_widgets/dialog_custom';
 import { appState } from '../app/core/utils/app_state';
 import { startupTrace } from '../my_app';
+import { FakeLocation, locationPort, type FakeLocationMode } from './location';
+import { FakeGoogleSignIn, googleSignInPort, type FakeGoogleMode } from './google_sign_in';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -15,6 +17,12 @@ import { startupTrace } from '../my_app';
 export function installE2eFakes(): void {
   const w = window as any;
   const wanted: Record<string, object> = w.__velkoraE2E?.fakes ?? {};
+  // Location is allowed and Google answers with a demo account unless a test asks otherwise
+  // (`__velkoraE2E.location` / `.google`); `__velkora.location` / `.google` change them later.
+  const location = new FakeLocation((w.__velkoraE2E?.location as FakeLocationMode) ?? 'granted');
+  const google = new FakeGoogleSignIn((w.__velkoraE2E?.google as FakeGoogleMode) ?? 'ok');
+  locationPort.use(location);
+  googleSignInPort.use(google);
   for (const [name, impl] of Object.entries(wanted)) ports.get(name)?.use(impl);
   w.__velkora = {
     ports,
@@ -26,5 +34,7 @@ export function installE2eFakes(): void {
     CustomDialog,
     appState,
     startupTrace,
+    location,
+    google,
   };
 }
