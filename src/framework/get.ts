@@ -117,6 +117,14 @@ class Locator {
     }
   }
 
+  /** Class names (with tags) of the current registrations; for diagnostics and tests. */
+  registeredNames(): string[] {
+    const out: string[] = [];
+    for (const [cls, byTag] of this.regs)
+      for (const tag of byTag.keys()) out.push(tag ? `${cls.name}[${tag}]` : cls.name);
+    return out;
+  }
+
   /** Test helper: forget everything, closing live instances. */
   reset(): void {
     for (const [, byTag] of this.regs) for (const [, reg] of byTag) this.close(reg.instance);

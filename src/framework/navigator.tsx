@@ -107,7 +107,16 @@ export class Navigator {
   }
 
   private async mount(entry: RouteEntry, def: RouteDef): Promise<void> {
-    const page = await def.load();
+    let page: RoutePage;
+    try {
+      page = await def.load();
+    } catch (e) {
+      // A screen whose code cannot be loaded (e.g. offline after an update)
+      // must not leave a blank entry on the stack that back cannot explain.
+      console.warn(`route ${def.name} failed to load`, e);
+      this.remove(entry);
+      return;
+    }
     if (!this.stack.includes(entry)) return;
     // Registrations made by the binding belong to this entry.
     const prev = Get.ownerProvider;

@@ -11,6 +11,20 @@ const Overlay = observer(function Overlay({ entry }: { entry: RouteEntry }) {
     if (o.barrierDismissible && Nav.top === entry) Nav.removeEntry(entry);
   };
   const content = entry.render?.();
+  const dragFrom = (y: number | null) => (dragStart.current = y);
+  const dragTo = (y: number | null) => {
+    const start = dragStart.current;
+    dragStart.current = null;
+    if (
+      o.enableDrag !== false &&
+      start !== null &&
+      y !== null &&
+      y - start > 80 &&
+      Nav.stack.includes(entry)
+    ) {
+      Nav.removeEntry(entry);
+    }
+  };
   if (entry.kind === 'dialog') {
     return (
       <div
@@ -40,19 +54,12 @@ const Overlay = observer(function Overlay({ entry }: { entry: RouteEntry }) {
         aria-label={entry.name}
         className="vk-sheet"
         style={{ height: o.height ?? '50vh' }}
-        onPointerDown={(e) => (dragStart.current = e.clientY)}
-        onPointerUp={(e) => {
-          const start = dragStart.current;
-          dragStart.current = null;
-          if (
-            o.enableDrag !== false &&
-            start !== null &&
-            e.clientY - start > 80 &&
-            Nav.stack.includes(entry)
-          ) {
-            Nav.removeEntry(entry);
-          }
-        }}
+        // Touch drags end in touchend (a pointer stream is cancelled once the
+        // browser starts panning); mouse drags use pointer events.
+        onTouchStart={(e) => dragFrom(e.touches[0]?.clientY ?? null)}
+        onTouchEnd={(e) => dragTo(e.changedTouches[0]?.clientY ?? null)}
+        onPointerDown={(e) => e.pointerType === 'mouse' && dragFrom(e.clientY)}
+        onPointerUp={(e) => e.pointerType === 'mouse' && dragTo(e.clientY)}
       >
         {content}
       </div>

@@ -8,6 +8,7 @@ import { appState } from '../app/core/utils/app_state';
 import { startupTrace } from '../my_app';
 import { FakeLocation, locationPort, type FakeLocationMode } from './location';
 import { FakeGoogleSignIn, googleSignInPort, type FakeGoogleMode } from './google_sign_in';
+import { e2eViews } from './e2e_views';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -36,5 +37,6 @@ export function installE2eFakes(): void {
     startupTrace,
     location,
     google,
+    views: e2eViews,
   };
 }
