@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { resetState, sessions } from '../state';
+import { UserModel } from '../../src/app/data/model/user_model';
+import { CheckUserModel } from '../../src/app/data/model/check_user_model';
+import { SplashDynamic } from '../../src/app/data/model/dynamic_splash_model';
 
 let app: FastifyInstance;
 let base = '';
@@ -48,6 +51,23 @@ describe('sign-in', () => {
     expect(good.error).toBe(false);
     expect(sessions.get(good.data.jwtToken)).toBe(2);
     expect(good.data).not.toHaveProperty('password');
+  });
+
+  it("every demo user reads as the app's user record, token included", async () => {
+    const byPassword = await post('login', { email: 'ravi@velkora.test', password: 'Velkora@123' });
+    const byCode = await post('verifyotp', {
+      country_mobile_code: '+91',
+      phone: '9876543210',
+      type: 'L',
+      otp: '1234',
+    });
+    for (const r of [byPassword, byCode]) {
+      const user = UserModel.fromJson(r.data);
+      expect(user.jwtToken).toBe(r.data.jwtToken);
+      expect(user.wallet).not.toBeNull();
+    }
+    const checked = await post('check_user', { type: 'E', username: 'ravi@velkora.test' });
+    expect(CheckUserModel.fromJson(checked.data).email).toBe('ravi@velkora.test');
   });
 
   it('code: the demo code signs in, another is refused', async () => {
@@ -120,7 +140,7 @@ describe('registration and reset', () => {
 describe('splash layout', () => {
   it('sends the layout to an older copy and nothing to a current one', async () => {
     const fresh = await post('get_dynamic_splash', { updated_on: '-1' });
-    expect(fresh.data.updatedAt).toBeGreaterThan(0);
+    expect(SplashDynamic.fromJson(fresh.data).updatedAt).toBeGreaterThan(0);
     const same = await post('get_dynamic_splash', { updated_on: String(fresh.data.updatedAt) });
     expect(same.error).toBe(false);
     expect(same.data).toBeNull();

@@ -1,7 +1,8 @@
-import { defineRecord, text } from './codec';
+import { defineModel } from './app_base_model';
+import { text } from './codec';
 
 /** Reply of the identifier check, of registration and of the mobile code request. */
-export class CheckUserModel extends defineRecord('CheckUserModel', {
+export class CheckUserModel extends defineModel('CheckUserModel', {
   phone: text,
   country_mobile_code: text,
   otp: text,

@@ -1,10 +1,11 @@
+import { defineModel } from './app_base_model';
 import { any, defineRecord, int, list, obj, text } from './codec';
 
 /** A named place, used for both "country" and "state" of a public profile. */
 export class State extends defineRecord('State', { id: int, name: text }) {}
 
 /** Career counts of a public profile. */
-export class PlayingHistory extends defineRecord('PlayingHistory', {
+export class PlayingHistory extends defineModel('PlayingHistory', {
   contests: int,
   matches: int,
   series: int,
@@ -22,7 +23,7 @@ export class SeriesLeaderboard extends defineRecord('SeriesLeaderboard', {
 }) {}
 
 /** Another user's public profile. */
-export class CustomerProfileModel extends defineRecord('CustomerProfileModel', {
+export class CustomerProfileModel extends defineModel('CustomerProfileModel', {
   id: int,
   created: int,
   team_name: text,

@@ -1,7 +1,8 @@
-import { any, defineRecord, int, text } from './codec';
+import { defineModel } from './app_base_model';
+import { any, int, text } from './codec';
 
 /** The splash layout the server can change; kept in the store under "DynamicSplash". */
-export class SplashDynamic extends defineRecord('SplashDynamic', {
+export class SplashDynamic extends defineModel('SplashDynamic', {
   logoImage: text,
   middleImage: text,
   bottomRatio: any,
