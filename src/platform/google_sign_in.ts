@@ -137,7 +137,9 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
   };
   tokens: GoogleAuthTokens = { idToken: 'fake-google-id-token', accessToken: 'fake-google-access-token' };
   readonly requests: GoogleSignInOptions[] = [];
-  signedOut = 0;
+  signOuts = 0;
+  /** Makes the next sign-outs fail, as a stuck identity service would. */
+  failSignOut = false;
 
   constructor(mode: FakeGoogleMode = 'ok') {
     this.mode = mode;
@@ -150,6 +152,7 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
     return { ...this.account, authentication: async () => tokens };
   }
   async signOut() {
-    this.signedOut++;
+    this.signOuts++;
+    if (this.failSignOut) throw new Error('sign-out failed');
   }
 }
