@@ -1,0 +1,85 @@
+import { AwsV4Signer } from 'aws4fetch';
+
+/** Clear-text storage settings of the signed-in user (all "" when unknown). */
+export type StorageSettings = { accessKey: string; secret: string; bucket: string; region: string };
+
+export const SIGN_SECONDS = 300;
+
+type Entry = { signedUrl: string; expireTimeStamp: number };
+
+/**
+ * Presigned addresses of cloud-storage pictures, shared by every image view:
+ * a picture is signed once per 300 seconds however often its list redraws,
+ * and views asking at the same moment share one signing.
+ */
+const cache = new Map<string, Entry>();
+const pending = new Map<string, Promise<string>>();
+
+export const signedUrlCache = {
+  clear(): void {
+    cache.clear();
+    pending.clear();
+  },
+  get size(): number {
+    return cache.size;
+  },
+};
+
+const regionalHost = (bucket: string, region: string) => `${bucket}.s3.${region}.amazonaws.com`;
+const globalHost = (bucket: string) => `${bucket}.s3.amazonaws.com`;
+
+/** The bucket prefix an address must start with to be signed. */
+export function bucketPrefix(url: string, s: StorageSettings): string {
+  return url.includes(s.region)
+    ? `https://${regionalHost(s.bucket, s.region)}/`
+    : `https://${globalHost(s.bucket)}/`;
+}
+
+export type SignOptions = { now?: () => number };
+
+/**
+ * The address to load: "" for "", the address itself outside the bucket, else
+ * a GET presigned (AWS Signature Version 4, service "s3") for 300 seconds.
+ */
+export async function signStorageUrl(
+  url: string,
+  s: StorageSettings,
+  opts: SignOptions = {},
+): Promise<string> {
+  if (!url) return '';
+  const prefix = bucketPrefix(url, s);
+  if (!url.startsWith(prefix)) return url;
+  const now = opts.now ?? Date.now;
+  // Different credentials must never share an entry.
+  const key = `${s.accessKey}\u0000${s.region}\u0000${url}`;
+  const hit = cache.get(key);
+  if (hit && now() <= hit.expireTimeStamp) return hit.signedUrl;
+  const inFlight = pending.get(key);
+  if (inFlight) return inFlight;
+  const job = (async () => {
+    const host = regionalHost(s.bucket, s.region);
+    const target = new URL(`https://${host}/${url.slice(prefix.length)}`);
+    target.searchParams.set('X-Amz-Expires', String(SIGN_SECONDS));
+    const started = Math.floor(now());
+    const signer = new AwsV4Signer({
+      method: 'GET',
+      url: target.toString(),
+      accessKeyId: s.accessKey,
+      secretAccessKey: s.secret,
+      service: 's3',
+      region: s.region || 'us-east-1',
+      signQuery: true,
+      datetime: new Date(started).toISOString().replace(/[:-]|\.\d{3}/g, ''),
+    });
+    const signed = await signer.sign();
+    const signedUrl = signed.url.toString();
+    cache.set(key, { signedUrl, expireTimeStamp: started + SIGN_SECONDS * 1000 });
+    return signedUrl;
+  })();
+  pending.set(key, job);
+  try {
+    return await job;
+  } finally {
+    pending.delete(key);
+  }
+}

@@ -1,0 +1,120 @@
+import { format } from 'date-fns';
+import { urlLauncherPort } from '../../../platform/url_launcher';
+import { appLog } from '../../data/services/app_log';
+import { LightCodeColors } from '../theme/colors';
+import { sp } from '../theme/sizing';
+import { FontFamily } from '../values/font_style';
+import { TextView } from '../../global_widgets/widgets/text_view';
+import { signStorageUrl, type StorageSettings } from './s3_sign_url';
+
+const NO_SETTINGS: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
+
+/** Where the signed-in user's clear-text storage settings come from (set by the session layer). */
+let settingsSource: () => StorageSettings = () => NO_SETTINGS;
+export function setStorageSettingsSource(source: () => StorageSettings): void {
+  settingsSource = source;
+}
+
+const FACEBOOK_WEB_SHARE = 'https://www.facebook.com/sharer.php?u=';
+const FACEBOOK_APP = 'fb://facewebmodal/f?href=';
+const WHATSAPP_SEND = 'https://api.whatsapp.com/send?text=';
+
+const launchFailure = (url: string) => new Error(`There was a problem to open the url: ${url}`);
+
+/** External links, date texts, empty-list texts and picture signing for views without a controller. */
+export class Utills {
+  private readonly settings: StorageSettings;
+
+  constructor(settings?: StorageSettings) {
+    this.settings = settings ?? safeSettings();
+  }
+
+  static async openMail(text: string): Promise<void> {
+    const url = `mailto:?subject=Velkora&body=${encodeURIComponent(text)}`;
+    const launcher = urlLauncherPort.get();
+    if (!(await launcher.canLaunch(url))) throw launchFailure(url);
+    await launcher.launch(url);
+  }
+
+  /** Starts opening WhatsApp with the text; reports nothing. */
+  static openWhatsApp(text: string): void {
+    void urlLauncherPort
+      .get()
+      .launch(`${WHATSAPP_SEND}${encodeURIComponent(text)}`)
+      .catch(() => {});
+  }
+
+  /** The Facebook app when it opens the link, else the web share page. */
+  static async openFacebook(text: string): Promise<void> {
+    const web = `${FACEBOOK_WEB_SHARE}${encodeURIComponent(text)}`;
+    const app = `${FACEBOOK_APP}${encodeURIComponent(web)}`;
+    const launcher = urlLauncherPort.get();
+    try {
+      const native = await launcher.launch(app);
+      appLog(`Launched Native app ${native}`);
+      if (!native) {
+        const viaWeb = await launcher.launch(web);
+        appLog(`web launch  ${viaWeb}`);
+      }
+    } catch {
+      appLog('Inside catch');
+      await launcher.launch(web);
+    }
+  }
+
+  static async openurl(url: string): Promise<void> {
+    const launcher = urlLauncherPort.get();
+    if (!(await launcher.canLaunch(url))) throw launchFailure(url);
+    await launcher.launch(url);
+  }
+
+  /** Seconds since 1970 as local "dd-MM-yyyy hh:mm a". */
+  static dateFullFormate(seconds: number): string {
+    return format(new Date(seconds * 1000), 'dd-MM-yyyy hh:mm a');
+  }
+
+  /** Seconds since 1970 as local "hh:mm a". */
+  static timeFormate(seconds: number): string {
+    return format(new Date(seconds * 1000), 'hh:mm a');
+  }
+
+  noRecordText({ height, showData = 'No Record Found' }: { height?: number; showData?: string } = {}) {
+    return (
+      <div
+        className="vk-blank"
+        style={{
+          height: height ?? 'calc(100vh - env(safe-area-inset-top) - 112px)',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        data-testid="no-record"
+      >
+        <TextView text={showData} color={LightCodeColors.gray600} fontSize={sp(10)} height={1} />
+      </div>
+    );
+  }
+
+  noRecordTextBlack() {
+    return (
+      <div style={{ textAlign: 'center', ...FontFamily.bgDark14Text500 }} data-testid="no-record">
+        No Record Found
+      </div>
+    );
+  }
+
+  /** The address to load for a picture: bucket pictures presigned (shared cache), others unchanged. */
+  getSignUrl(url: string): Promise<string> {
+    return signStorageUrl(url, this.settings);
+  }
+}
+
+function safeSettings(): StorageSettings {
+  try {
+    return settingsSource();
+  } catch {
+    return NO_SETTINGS;
+  }
+}

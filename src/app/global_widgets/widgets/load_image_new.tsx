@@ -1,0 +1,239 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { Utills } from '../../core/utils/utills';
+import { ContainerBG, fitCss, radiusCss, type BoxFit, type Insets } from './container_bg';
+import './widgets.css';
+
+export enum ImageType {
+  network = 'network',
+  svg = 'svg',
+  file = 'file',
+  png = 'png',
+}
+
+export const imageTypeText = (t: ImageType): string => `ImageType.${t}`;
+
+/** The kind of picture an image text names; first match wins, case-sensitive. */
+export function imageType(text: string): ImageType {
+  if (text.startsWith('http')) return ImageType.network;
+  if (text.endsWith('.svg')) return ImageType.svg;
+  if (text.startsWith('file://')) return ImageType.file;
+  return ImageType.png;
+}
+
+export const NO_IMAGE = 'assets/images/no_image.png';
+
+/** An asset name as a loadable address; addresses the picker hands out (blob:, data:) pass as they are. */
+export function assetUrl(path: string): string {
+  if (/^(blob:|data:)/.test(path)) return path;
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base}${path.replace(/^\/+/, '')}`;
+}
+
+/** A device file as a loadable address. */
+export function fileUrl(path: string): string {
+  return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path;
+}
+
+export type ImageFrameProps = {
+  height?: number | string;
+  width?: number | string;
+  circle?: boolean;
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  fit?: BoxFit;
+  errorImage?: string;
+  margin?: Insets;
+  padding?: Insets;
+  alt?: string;
+  testId?: string;
+};
+
+type Decoration = { src: string; fit: BoxFit; lighten: boolean };
+
+export function buildContainer(
+  p: ImageFrameProps,
+  child?: ReactNode,
+  decoration?: Decoration,
+  kind?: string,
+): ReactNode {
+  const corners = { separateCorners: true, ...p };
+  return (
+    <ContainerBG
+      height={p.height}
+      width={p.width}
+      alignment="center"
+      margin={p.margin}
+      padding={p.padding}
+      color="transparent"
+      borderWidth={p.borderWidth}
+      borderColor={p.borderColor ?? 'transparent'}
+      circle={p.circle}
+      separateCorners
+      topLeft={p.topLeft}
+      topRight={p.topRight}
+      bottomLeft={p.bottomLeft}
+      bottomRight={p.bottomRight}
+      image={
+        decoration
+          ? { src: assetUrl(decoration.src), fit: decoration.fit, lighten: decoration.lighten }
+          : undefined
+      }
+      style={{ overflow: 'hidden', position: 'relative' }}
+      className="vk-image-frame"
+      testId={p.testId}
+    >
+      {child ? (
+        <div
+          className="vk-image-clip"
+          style={{ borderRadius: p.circle ? '50%' : radiusCss(corners) }}
+          data-kind={kind}
+        >
+          {child}
+        </div>
+      ) : (
+        <span data-kind={kind} data-error="true" hidden />
+      )}
+    </ContainerBG>
+  );
+}
+
+export function buildContainerProgress(p: ImageFrameProps): ReactNode {
+  return (
+    <div className="vk-image-progress" style={{ height: p.height, width: p.width }}>
+      <span className="vk-circular" role="progressbar" aria-label="Loading" />
+    </div>
+  );
+}
+
+/** A network picture: progress until its first frame, the error picture when it fails. */
+export function NetworkPicture({
+  src,
+  p,
+  errorSrc,
+  errorFit,
+}: {
+  src: string;
+  p: ImageFrameProps;
+  errorSrc: string;
+  errorFit: BoxFit;
+}) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [shown, setShown] = useState(src);
+  if (shown !== src) {
+    setShown(src);
+    setState('loading');
+  }
+  if (state === 'failed') {
+    return (
+      <img
+        className="vk-image"
+        src={assetUrl(errorSrc)}
+        alt={p.alt ?? ''}
+        style={{ objectFit: fitCss(errorFit) }}
+      />
+    );
+  }
+  return (
+    <>
+      <img
+        className="vk-image"
+        src={src}
+        alt={p.alt ?? ''}
+        decoding="async"
+        style={{ objectFit: fitCss(p.fit ?? 'contain'), opacity: state === 'ready' ? 1 : 0 }}
+        onLoad={() => setState('ready')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? <div className="vk-image-over">{buildContainerProgress(p)}</div> : null}
+    </>
+  );
+}
+
+/** The signed address of a picture; shared signing means a redraw never signs again. */
+function useSignedUrl(text: string): { url: string | null; failed: boolean } {
+  const [state, setState] = useState<{ for: string; url: string | null; failed: boolean }>({
+    for: text,
+    url: null,
+    failed: false,
+  });
+  useEffect(() => {
+    let live = true;
+    new Utills()
+      .getSignUrl(text)
+      .then((url) => live && setState({ for: text, url, failed: false }))
+      .catch(() => live && setState({ for: text, url: null, failed: true }));
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return state.for === text ? state : { url: null, failed: false };
+}
+
+export type LoadImageVIewNewProps = ImageFrameProps & { image: string; fitErrorImg?: BoxFit };
+
+function SignedNetworkImage(props: LoadImageVIewNewProps & { decoration: Decoration }) {
+  const { url, failed } = useSignedUrl(props.image);
+  const p = withDefaults(props);
+  if (failed) return buildContainer(p, undefined, props.decoration, ImageType.network);
+  if (url === null) return buildContainer(p, buildContainerProgress(p), undefined, ImageType.network);
+  return buildContainer(
+    p,
+    <NetworkPicture
+      src={url}
+      p={p}
+      errorSrc={props.errorImage ?? NO_IMAGE}
+      errorFit={props.fitErrorImg ?? 'contain'}
+    />,
+    undefined,
+    ImageType.network,
+  );
+}
+
+function withDefaults<T extends ImageFrameProps>(p: T): T {
+  return { ...p, height: p.height ?? 80, width: p.width ?? 80, fit: p.fit ?? 'contain' };
+}
+
+/** Every picture of the current screens: network (signed), file or asset, in one frame. */
+export function LoadImageVIewNew(props: LoadImageVIewNewProps) {
+  const p = withDefaults(props);
+  const decoration: Decoration = {
+    src: props.errorImage ?? NO_IMAGE,
+    fit: props.fitErrorImg ?? 'contain',
+    lighten: props.errorImage !== undefined,
+  };
+  const kind = imageType(props.image);
+  switch (kind) {
+    case ImageType.network:
+      return <SignedNetworkImage {...props} decoration={decoration} />;
+    case ImageType.file:
+      return buildContainer(
+        p,
+        <img
+          className="vk-image"
+          src={fileUrl(props.image)}
+          alt={p.alt ?? ''}
+          style={{ objectFit: fitCss(p.fit), borderRadius: p.circle ? 0 : undefined }}
+        />,
+        undefined,
+        kind,
+      );
+    default:
+      if (props.image === '') return buildContainer(p, undefined, decoration, kind);
+      return buildContainer(
+        p,
+        <img
+          className="vk-image"
+          src={assetUrl(props.image)}
+          alt={p.alt ?? ''}
+          style={{ objectFit: fitCss(p.fit) }}
+        />,
+        undefined,
+        kind,
+      );
+  }
+}
