@@ -50,8 +50,9 @@ describe('translation table', () => {
   });
 });
 
-// Lookups that miss on purpose: the screens show the key itself.
-const DELIBERATE_MISSES = new Set(['TEAM', 'userStats', 'LEAGUES', 'AccountNo']);
+// One-word texts that are not rows on purpose: the screens show them as they
+// are. A new one goes here; anything else one word long must be a row.
+const DELIBERATE_MISSES = new Set(['TEAM', 'userStats', 'LEAGUES', 'AccountNo', 'Loading']);
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
