@@ -9,6 +9,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // bench/run.ts reads the first screen's chunks from it.
+    manifest: true,
+    // Class names survive minifying, so locator failures and diagnostics name the controller.
+    rolldownOptions: { output: { keepNames: true } },
   },
   server: { port: 5173 },
 });

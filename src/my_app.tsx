@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { Get } from './framework/get';
 import { Nav } from './framework/navigator';
 import { RouteHost } from './framework/route_host';
@@ -127,17 +127,33 @@ export function MyApp() {
   }, []);
 
   // A tap or a vertical drag that no control claims closes the keyboard.
-  const onPointerDown = (e: PointerEvent) => (down.current = { x: e.clientX, y: e.clientY });
-  const onPointerUp = (e: PointerEvent) => {
+  // Touch gestures end in touchend: once the browser pans, the pointer stream
+  // is cancelled and no pointerup comes.
+  const begin = (target: EventTarget | null, x: number, y: number) => {
+    down.current = (target as Element | null)?.closest?.(INTERACTIVE) ? null : { x, y };
+  };
+  const end = (x: number, y: number) => {
     const start = down.current;
     down.current = null;
-    const target = e.target as Element | null;
-    if (target?.closest?.(INTERACTIVE)) return;
-    if (!start) return blurFocused();
-    const dx = Math.abs(e.clientX - start.x);
-    const dy = Math.abs(e.clientY - start.y);
-    if (dx < 10 && dy < 10) blurFocused();
-    else if (dy > dx) blurFocused();
+    if (!start) return;
+    const dx = Math.abs(x - start.x);
+    const dy = Math.abs(y - start.y);
+    if ((dx < 10 && dy < 10) || dy > dx) blurFocused();
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'touch') begin(e.target, e.clientX, e.clientY);
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (e.pointerType !== 'touch') end(e.clientX, e.clientY);
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    if (e.touches.length === 1 && t) begin(e.target, t.clientX, t.clientY);
+    else down.current = null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const t = e.changedTouches[0];
+    if (t) end(t.clientX, t.clientY);
   };
 
   return (
@@ -147,6 +163,8 @@ export function MyApp() {
       lang={locale.replace('_', '-')}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
     >
       <FlavorBanner>
         <RouteHost />

@@ -1,0 +1,32 @@
+import { test, expect, inApp } from './fixtures';
+import { AppShell } from './pages/app_page';
+
+test('a snack bar shows for 4 seconds with a close icon', async ({ openApp }) => {
+  const page = await openApp();
+  const shell = new AppShell(page);
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
+  await page.clock.install();
+  await inApp(page, `(v) => v.SnackBarUtils.show('Invalid code')`);
+  await expect(shell.snackbar()).toContainText('Invalid code');
+  await expect(shell.snackbar().getByRole('button', { name: 'Close' })).toBeVisible();
+  await page.clock.runFor(3_800);
+  await expect(shell.snackbar()).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(shell.snackbar()).toHaveCount(0);
+
+  await inApp(page, `(v) => v.SnackBarUtils.show('Closed by hand')`);
+  await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+  await expect(shell.snackbar()).toHaveCount(0);
+});
+
+test('of two messages in a row only the first stays on screen', async ({ openApp }) => {
+  const page = await openApp();
+  const shell = new AppShell(page);
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
+  await page.clock.install();
+  await inApp(page, `(v) => { v.SnackBarUtils.show('First'); v.SnackBarUtils.show('Second'); }`);
+  await expect(shell.snackbar()).toHaveText('First');
+  await page.clock.runFor(4_100);
+  await expect(shell.snackbar()).toHaveCount(0);
+  await expect(page.getByText('Second')).toHaveCount(0);
+});
