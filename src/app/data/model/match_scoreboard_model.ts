@@ -1,0 +1,9 @@
+import { defineRecord, obj, text } from './codec';
+import { TeamModel } from './team_model';
+
+/** The live score board of a match. */
+export class MatchScoreBoardModel extends defineRecord('MatchScoreBoardModel', {
+  team1: obj(() => TeamModel),
+  team2: obj(() => TeamModel),
+  score_board_notes: text,
+}) {}

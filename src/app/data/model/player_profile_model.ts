@@ -1,0 +1,36 @@
+import { defineRecord, int, number, text } from './codec';
+import { checkDate, numberText } from './model_text';
+
+/** One match of a player's history. */
+export class PlayerProfileModel extends defineRecord('PlayerProfileModel', {
+  match_unique_id: int,
+  match_name: text,
+  short_title: text,
+  match_date: int,
+  player_unique_id: int,
+  points: number,
+  credits: number,
+  match_team_count: int,
+  player_team_count: int,
+  dream_team_player: text,
+  selected_by: number,
+  selected_as_vccaption: number,
+  selected_as_caption: number,
+  selected_as_trump: number,
+}) {
+  getPointText(): string {
+    return numberText(this.points);
+  }
+
+  getCreditText(): string {
+    return numberText(this.credits);
+  }
+
+  getSelectedByText(): string {
+    return `${numberText(this.selected_by)} %`;
+  }
+
+  matchTimeText(now: Date = new Date()): string {
+    return checkDate((this.match_date ?? 0) * 1000, now);
+  }
+}

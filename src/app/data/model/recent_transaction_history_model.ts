@@ -1,0 +1,23 @@
+import { any, defineRecord, int, text } from './codec';
+import { numberText } from './model_text';
+
+/** One wallet transaction. */
+export class RecentTransactionHistoryModel extends defineRecord('RecentTransactionHistoryModel', {
+  transaction_id: text,
+  gstAmount: any,
+  amount: any,
+  created: int,
+  description: text,
+  gstOnDeposit: any,
+  type: text,
+  transaction_type: text,
+  current_amount: any,
+  previous_amount: any,
+  title_text: text,
+  wallet_type: text,
+  status: text,
+}) {
+  get amountText(): string {
+    return numberText(this.amount);
+  }
+}

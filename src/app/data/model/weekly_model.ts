@@ -1,0 +1,29 @@
+import { defineRecord, int, text } from './codec';
+import { dateShort } from './model_text';
+
+/** A week of a series. */
+export class WeeklyModel extends defineRecord('WeeklyModel', {
+  fromDate: text,
+  endDate: text,
+  searchdate: text,
+  endDate_timestamp: int,
+  week_no: int,
+  fromDate_timestamp: int,
+}) {
+  /** "04 MAR"; "" when the server sent no readable date. */
+  get fromDateText(): string {
+    return shortOrEmpty(this.fromDate);
+  }
+
+  get endDateText(): string {
+    return shortOrEmpty(this.endDate);
+  }
+}
+
+function shortOrEmpty(s: string | null): string {
+  try {
+    return dateShort(s ?? '');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,41 @@
+import { any, bool, defineRecord, double, int, list, text } from './codec';
+import { numberText } from './model_text';
+
+/** One charge slab of instant withdrawals. */
+export class Data extends defineRecord('WithdrawSlab', {
+  max: any,
+  charges: any,
+  min: any,
+}) {
+  get minText(): string {
+    return numberText(this.min);
+  }
+
+  get maxText(): string {
+    return numberText(this.max);
+  }
+
+  get chargesText(): string {
+    return numberText(this.charges);
+  }
+}
+
+/** The withdraw options; the reply carries the envelope keys itself. */
+export class WithdrawSlabModel extends defineRecord('WithdrawSlabModel', {
+  code: int,
+  error: bool,
+  message: text,
+  data: list(() => Data),
+  server_date: int,
+  withoutTdsWithdraw: double,
+  withoutTdsWithdrawMsg: text,
+  transfer_WITHDRAWAL_IS_AVAILABLE: text,
+  transfer_EXTRA_GET: any,
+  instant_WITHDRAWAL_IS_AVAILABLE: text,
+  instant_WITHDRAWAL_ADMIN_MESSAGE: text,
+}) {
+  /** The extra percentage of a transfer to the deposit balance. */
+  get transferEXTRAGET(): string {
+    return numberText(this.transfer_EXTRA_GET);
+  }
+}
