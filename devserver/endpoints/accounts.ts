@@ -99,7 +99,7 @@ endpoint('apis/get_dynamic_splash', (ctx) => {
       logoImage: b64('logo.png'),
       middleImage: b64('middle.png'),
       bottomRatio: layout.bottomRatio,
-      backgroundImage: b64('background.png'),
+      backgroundImage: b64('background.jpg'),
       bottomImage: b64('bottom.png'),
       middleRatio: layout.middleRatio,
       logoRatio: layout.logoRatio,
