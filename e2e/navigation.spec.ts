@@ -61,6 +61,7 @@ test('the progress dialog is shown once however often asked, and back does not c
   await expect(shell.progressDialog()).toContainText('Please wait...');
 
   await shell.back();
+  await expect(shell.progressDialog()).toHaveCount(1);
   await shell.back();
   await page.mouse.click(10, 10); // the barrier
   await expect(shell.progressDialog()).toHaveCount(1);

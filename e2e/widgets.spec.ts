@@ -78,6 +78,7 @@ test('the back key inside CustomPopScope only calls its callback', async ({ page
   const shell = new AppShell(page);
   await lab.open('openPopScope()');
   await shell.back();
+  await expect(page.getByTestId('pop-presses')).toHaveText('1');
   await shell.back();
   await expect(page.getByTestId('pop-presses')).toHaveText('2');
   await expect(shell.topPage()).toHaveAttribute('data-route', '/lab-pop');

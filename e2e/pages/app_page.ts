@@ -28,5 +28,7 @@ export class AppShell {
 
   async back(): Promise<void> {
     await this.page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    // The app puts its guard entry back; a second back before that would leave the page.
+    await this.page.waitForFunction(() => history.state?.vkGuard === true);
   }
 }
