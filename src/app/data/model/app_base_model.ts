@@ -81,8 +81,9 @@ export const dateFull = (seconds: number): string => AppBaseModel.getFormatedDat
 export function dateShort(iso: string): string {
   const d = parseISO(iso);
   if (!isValid(d)) throw new SyntaxError(`Invalid date format: ${iso}`);
-  // A text with a zone (the UTC designator or an offset) is shown in UTC, a zone-less one in local time.
-  const shown = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(iso.trim())
+  // A text with a zone (the UTC designator or an offset after the time) is shown in UTC, a zone-less
+  // one in local time; a bare date's day ("2024-03-04") is not a zone.
+  const shown = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?(Z|[+-]\d{2}(:?\d{2})?)$/i.test(iso.trim())
     ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes())
     : d;
   return format(shown, 'dd MMM').toUpperCase();

@@ -1,9 +1,10 @@
+import { defineModel } from './app_base_model';
 import { tr } from '../../core/values/localization';
-import { defineRecord, int, number, text } from './codec';
-import { numberText } from './model_text';
+import { int, number, text } from './codec';
+import { zerolessText } from './model_text';
 
 /** One row of a contest leaderboard. */
-export class ContestTeamsModel extends defineRecord('ContestTeamsModel', {
+export class ContestTeamsModel extends defineModel('ContestTeamsModel', {
   tax_amount: number,
   win_gadget: text,
   image: text,
@@ -25,12 +26,12 @@ export class ContestTeamsModel extends defineRecord('ContestTeamsModel', {
   }
 
   get getWinAmountText(): string {
-    return numberText(this.win_amount ?? 0);
+    return zerolessText(this.win_amount ?? 0);
   }
 
   /** "Points - 54.5". */
   get getTeamPoints(): string {
-    return `${tr('points')} - ${numberText(this.total_points ?? 0)}`;
+    return `${tr('points')} - ${zerolessText(this.total_points ?? 0)}`;
   }
 
   /** "Kings(T2)". */

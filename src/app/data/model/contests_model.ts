@@ -1,6 +1,7 @@
+import { defineModel } from './app_base_model';
 import { tr } from '../../core/values/localization';
 import { defineRecord, int, list, listOf, number, obj, text } from './codec';
-import { numberText } from './model_text';
+import { zerolessText } from './model_text';
 import { requireKeys } from './record_kinds';
 
 const STAGGER_LISTS = ['bonus', 'free_entry', 'per_to_p', 'type', 'per_from_p'] as const;
@@ -20,7 +21,7 @@ export class StaggerBonus extends defineRecord('StaggerBonus', {
 }
 
 /** One of the user's teams entered in a contest. */
-export class ContestTeamModel extends defineRecord('ContestTeamModel', {
+export class ContestTeamModel extends defineModel('ContestTeamModel', {
   tax_amount: number,
   win_gadget: text,
   total_points: number,
@@ -39,12 +40,12 @@ export class ContestTeamModel extends defineRecord('ContestTeamModel', {
   user_entry_fees: number,
 }) {
   get getTotalPointstext(): string {
-    return numberText(this.total_points ?? 0);
+    return zerolessText(this.total_points ?? 0);
   }
 }
 
 /** One contest of a match. Flags are the texts "Y" and "N". */
-export class ContestModel extends defineRecord('ContestModel', {
+export class ContestModel extends defineModel('ContestModel', {
   id: int,
   total_team: int,
   total_price: number,
@@ -112,16 +113,16 @@ export class ContestModel extends defineRecord('ContestModel', {
   }
 
   get getCashBonusUsedValueString(): string {
-    return numberText(this.cash_bonus_used_value ?? 0);
+    return zerolessText(this.cash_bonus_used_value ?? 0);
   }
 
   get getMoreEntryFeesText(): string {
     if (this.more_entry_fees === 0) return '';
-    return numberText(this.actual_entry_fees ?? 0);
+    return zerolessText(this.actual_entry_fees ?? 0);
   }
 
   get getEntryFeesString(): string {
-    return numberText(this.entry_fees ?? 0);
+    return zerolessText(this.entry_fees ?? 0);
   }
 
   /** The join button: FULL/JOINED, then JOINED, then JOIN+/JOIN, then the fee. */

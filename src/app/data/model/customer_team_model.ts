@@ -1,12 +1,13 @@
-import { any, defineRecord, int, list, number, obj } from './codec';
+import { defineModel } from './app_base_model';
+import { any, int, list, number, obj } from './codec';
 import { PlayerStatsModel } from './match_player_stat/match_players_stats_model';
-import { numberText } from './model_text';
+import { zerolessText } from './model_text';
 import { parseDecimal, PlayerModel } from './player_model';
 import { always } from './record_kinds';
 import { TeamModel } from './team_model';
 
 /** A user's fantasy team for a match (or the match's best team). */
-export class CustomerTeamModel extends defineRecord('CustomerTeamModel', {
+export class CustomerTeamModel extends defineModel('CustomerTeamModel', {
   customer_id: int,
   id: int,
   team_total_points: number,
@@ -40,7 +41,7 @@ export class CustomerTeamModel extends defineRecord('CustomerTeamModel', {
   }
 
   getTotalPointsText(): string {
-    return numberText(this.getTotalPoints());
+    return zerolessText(this.getTotalPoints());
   }
 
   /** Counts the players by side once; later calls keep the first count. */

@@ -1,5 +1,6 @@
+import { defineModel, dateFull } from './app_base_model';
 import { any, defineRecord, int, listOf, obj, text } from './codec';
-import { dateFull, numberText } from './model_text';
+import { zerolessText } from './model_text';
 import { requireKeys } from './record_kinds';
 
 const PRIZE_LISTS = ['per_max_p', 'gadget', 'per_min_p', 'per_price'] as const;
@@ -18,7 +19,7 @@ export class PrizeJson extends defineRecord('PrizeJson', {
 }
 
 /** A series with a leaderboard (also an investment leaderboard). */
-export class GetSeriesModel extends defineRecord('GetSeriesModel', {
+export class GetSeriesModel extends defineModel('GetSeriesModel', {
   id: int,
   name: text,
   abbr: text,
@@ -34,7 +35,7 @@ export class GetSeriesModel extends defineRecord('GetSeriesModel', {
 }) {
   /** "total_price" without trailing zeros; "null" when empty. */
   get totalPrice(): string {
-    return numberText(this.total_price);
+    return zerolessText(this.total_price);
   }
 
   get startDate(): string {

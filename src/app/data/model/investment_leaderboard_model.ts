@@ -1,9 +1,10 @@
-import { any, defineRecord, int, text } from './codec';
-import { numberText } from './model_text';
+import { defineModel } from './app_base_model';
+import { any, int, text } from './codec';
+import { zerolessText } from './model_text';
 import { nullOnly } from './record_kinds';
 
 /** One row of the investment leaderboard. */
-export class InvestmentLeaderBoardModel extends defineRecord('InvestmentLeaderBoardModel', {
+export class InvestmentLeaderBoardModel extends defineModel('InvestmentLeaderBoardModel', {
   customerId: int,
   customerName: text,
   customerTeamName: text,
@@ -17,6 +18,6 @@ export class InvestmentLeaderBoardModel extends defineRecord('InvestmentLeaderBo
   referralCode: text,
 }) {
   get newAmountText(): string {
-    return numberText(this.newAmount);
+    return zerolessText(this.newAmount);
   }
 }

@@ -1,5 +1,6 @@
+import { defineModel } from './app_base_model';
 import { DeviceScreenUtil } from '../../core/utils/device_screen_util';
-import { defineRecord, int, list, number, text } from './codec';
+import { int, list, number, text } from './codec';
 import { ContestModel } from './contests_model';
 
 const BADGE_WIDTH_DP = 80;
@@ -9,7 +10,7 @@ const BADGE_HEIGHT_DP = 30;
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /** A category that groups a match's contests. */
-export class ContestCategoryModel extends defineRecord('ContestCategoryModel', {
+export class ContestCategoryModel extends defineModel('ContestCategoryModel', {
   id: int,
   name: text,
   cash_bonus_used_type: text,

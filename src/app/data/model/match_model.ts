@@ -1,13 +1,8 @@
+import { AppBaseModel, defineModel } from './app_base_model';
 import { appState } from '../../core/utils/app_state';
-import { defineRecord, int, list, number, obj, text } from './codec';
+import { int, list, number, obj, text } from './codec';
 import { GameTypeModel } from './game_type_model';
-import {
-  checkDate,
-  countdownText,
-  getFormatedDateString,
-  getValidDecimalFormat,
-  removeTrailingZeros,
-} from './model_text';
+import { countdownText } from './model_text';
 import { PlayerModel } from './player_model';
 import { SeriesModel } from './series_model';
 import { TeamModel } from './team_model';
@@ -24,7 +19,7 @@ const ONE_DAY_SECONDS = 86_400;
  * A match with its teams, player pools and limits. Progress codes: "F" fixture,
  * "L" live, "IR" in review (live too), "AB" abandoned, "R" result.
  */
-export class MatchModel extends defineRecord('MatchModel', {
+export class MatchModel extends defineModel('MatchModel', {
   game_id: int,
   id: int,
   match_id: int,
@@ -80,7 +75,7 @@ export class MatchModel extends defineRecord('MatchModel', {
   }
 
   get matchDateText(): string {
-    return getFormatedDateString(this.match_date ?? 0);
+    return AppBaseModel.getFormatedDateString(this.match_date ?? 0);
   }
 
   /**
@@ -109,7 +104,7 @@ export class MatchModel extends defineRecord('MatchModel', {
   }
 
   matchTimeText(now: Date = new Date()): string {
-    return checkDate((this.close_date ?? 0) * 1000, now);
+    return AppBaseModel.checkDate((this.close_date ?? 0) * 1000, now);
   }
 
   getTimerColor2(): string {
@@ -133,6 +128,6 @@ export class MatchModel extends defineRecord('MatchModel', {
 
   /** 12.5 -> "12.5%", 10 -> "10%"; an empty share shows as 0%. */
   getCustomerAffiliatePercentText(): string {
-    return `${removeTrailingZeros(getValidDecimalFormat(this.affiliate_per_for_all ?? 0))}%`;
+    return `${AppBaseModel.removeTrailingZeros(AppBaseModel.getValidDecimalFormat(this.affiliate_per_for_all ?? 0))}%`;
   }
 }

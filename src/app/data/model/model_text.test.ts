@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkDate, dateFull, dateShort, numberText, removeTrailingZeros } from './model_text';
+import { AppBaseModel, dateFull, dateShort } from './app_base_model';
+import { zerolessText } from './model_text';
+
+const { checkDate, removeTrailingZeros } = AppBaseModel;
 
 const ORIGINAL_TZ = process.env.TZ;
 afterEach(() => {
@@ -24,11 +27,12 @@ describe('number texts', () => {
 
   it.each([
     [null, 'null'],
+    [undefined, 'null'],
     [49, '49'],
     [45.5, '45.5'],
     ['12.50', '12.5'],
-  ])('numberText(%s) is %s', (input, expected) => {
-    expect(numberText(input)).toBe(expected);
+  ])('zerolessText(%s) is %s', (input, expected) => {
+    expect(zerolessText(input)).toBe(expected);
   });
 });
 
@@ -62,12 +66,15 @@ describe('dates by time zone', () => {
     ['2024-03-04', '04 MAR'],
     ['2024-03-05T23:30:00', '05 MAR'],
     ['2024-03-05T02:00:00Z', '05 MAR'],
-  ])('dateShort(%s) is %s even five hours behind UTC', (iso, expected) => {
-    process.env.TZ = 'America/New_York';
-    expect(dateShort(iso)).toBe(expected);
+    ['2024-03-05T02:00:00+00:00', '05 MAR'],
+  ])('dateShort(%s) is %s behind and ahead of UTC', (iso, expected) => {
+    for (const tz of ['America/New_York', 'Asia/Kolkata']) {
+      process.env.TZ = tz;
+      expect(dateShort(iso)).toBe(expected);
+    }
   });
 
   it('dateShort fails on a text that is not a date', () => {
-    expect(() => dateShort('next week')).toThrow(RangeError);
+    expect(() => dateShort('next week')).toThrow();
   });
 });

@@ -1,7 +1,8 @@
+import { AppBaseModel, defineModel } from './app_base_model';
 import { appState } from '../../core/utils/app_state';
-import { any, bool, defineRecord, int, number, text } from './codec';
+import { any, bool, int, number, text } from './codec';
 import type { MatchModel } from './match_model';
-import { numberText, textLength, valueText } from './model_text';
+import { valueText, zerolessText } from './model_text';
 
 /** Card colours by side: the current match's first team, and every other player. */
 export const TEAM1_CARD_COLOR = '#0149A1';
@@ -14,7 +15,7 @@ export function parseDecimal(s: string): number {
 }
 
 /** One player of a match; its writer output is what a saved team sends for each player. */
-export class PlayerModel extends defineRecord('PlayerModel', {
+export class PlayerModel extends defineModel('PlayerModel', {
   team_id: int,
   credits: number,
   position: text,
@@ -45,35 +46,35 @@ export class PlayerModel extends defineRecord('PlayerModel', {
 }) {
   /** "points" without trailing zeros; "null" when empty. */
   get pointsText(): string {
-    return numberText(this.points);
+    return zerolessText(this.points);
   }
 
   /** "country" cut to 4 characters. */
   get countryText(): string {
-    return textLength(this.country ?? '');
+    return AppBaseModel.textLength(this.country ?? '');
   }
 
   getCreditText(): string {
-    return numberText(this.credits ?? 0);
+    return zerolessText(this.credits ?? 0);
   }
 
   getSelectedByText(): string {
-    return numberText(this.selected_by ?? 0);
+    return zerolessText(this.selected_by ?? 0);
   }
 
   getCaptionSelectedByText(): string {
-    return numberText(this.selected_as_caption ?? 0);
+    return zerolessText(this.selected_as_caption ?? 0);
   }
 
   getViceCaptionSelectedByText(): string {
-    return numberText(this.selected_as_vccaption ?? 0);
+    return zerolessText(this.selected_as_vccaption ?? 0);
   }
 
   /** The points counted with the captaincy multiplier: 33 x 1.5 -> 49.5. */
   getPointsText(): string {
     const points = parseDecimal(this.pointsText);
     const multiplier = parseDecimal(valueText(this.player_multiplier ?? 1));
-    return numberText(points * multiplier);
+    return zerolessText(points * multiplier);
   }
 
   getPlayerCardColor(

@@ -1,8 +1,9 @@
-import { defineRecord, int, number, text } from './codec';
-import { checkDate, numberText } from './model_text';
+import { AppBaseModel, defineModel } from './app_base_model';
+import { int, number, text } from './codec';
+import { zerolessText } from './model_text';
 
 /** One match of a player's history. */
-export class PlayerProfileModel extends defineRecord('PlayerProfileModel', {
+export class PlayerProfileModel extends defineModel('PlayerProfileModel', {
   match_unique_id: int,
   match_name: text,
   short_title: text,
@@ -19,18 +20,18 @@ export class PlayerProfileModel extends defineRecord('PlayerProfileModel', {
   selected_as_trump: number,
 }) {
   getPointText(): string {
-    return numberText(this.points);
+    return zerolessText(this.points);
   }
 
   getCreditText(): string {
-    return numberText(this.credits);
+    return zerolessText(this.credits);
   }
 
   getSelectedByText(): string {
-    return `${numberText(this.selected_by)} %`;
+    return `${zerolessText(this.selected_by)} %`;
   }
 
   matchTimeText(now: Date = new Date()): string {
-    return checkDate((this.match_date ?? 0) * 1000, now);
+    return AppBaseModel.checkDate((this.match_date ?? 0) * 1000, now);
   }
 }

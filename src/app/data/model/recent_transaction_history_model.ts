@@ -1,8 +1,9 @@
-import { any, defineRecord, int, text } from './codec';
-import { numberText } from './model_text';
+import { defineModel } from './app_base_model';
+import { any, int, text } from './codec';
+import { zerolessText } from './model_text';
 
 /** One wallet transaction. */
-export class RecentTransactionHistoryModel extends defineRecord('RecentTransactionHistoryModel', {
+export class RecentTransactionHistoryModel extends defineModel('RecentTransactionHistoryModel', {
   transaction_id: text,
   gstAmount: any,
   amount: any,
@@ -18,6 +19,6 @@ export class RecentTransactionHistoryModel extends defineRecord('RecentTransacti
   status: text,
 }) {
   get amountText(): string {
-    return numberText(this.amount);
+    return zerolessText(this.amount);
   }
 }

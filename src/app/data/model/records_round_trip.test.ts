@@ -40,6 +40,15 @@ import { TransferAmountModel } from './transfer_amount_model';
 import { WeeklyModel } from './weekly_model';
 import { WithdrawHistoryModel } from './withdraw_history_model';
 import { WithdrawSlabModel } from './withdraw_slab_model';
+import { CustomerJoinContestResponseModel } from './response/customer_join_contest_response_model';
+import { CreatedPrivateContestJoinModel } from './private_contest/create_private_contest_join_model';
+import { OpinionJoinSuccessResponseModel } from './response/opinion_join_success_response_model';
+import { TransectionSuccessResponse } from './transection_status_response/success_transection';
+import { PreJoinedModel } from './pre_joined_model';
+import { CustomerJoinContestRequestModel } from './request/customer_join_contest_request_model';
+import { CreatePrivateContestRequestModel } from './request/create_private_contest_request_model';
+import { SwitchTeamRequestModel } from './request/switch_team_request_model';
+import joins from './fixtures/joins.json';
 import contests from './fixtures/contests.json';
 import leaderboards from './fixtures/leaderboards.json';
 import lobby from './fixtures/lobby.json';
@@ -95,6 +104,10 @@ const cases: [Reader, unknown][] = [
   [WithdrawHistoryModel, payments.WithdrawHistoryModel],
   [RecentTransactionHistoryModel, payments.RecentTransactionHistoryModel],
   [PrivateContestEnteryFeeModel, payments.PrivateContestEnteryFeeModel],
+  [CustomerJoinContestResponseModel, joins.CustomerJoinContestResponseModel],
+  [CreatedPrivateContestJoinModel, joins.CreatedPrivateContestJoinModel],
+  [OpinionJoinSuccessResponseModel, joins.OpinionJoinSuccessResponseModel],
+  [TransectionSuccessResponse, joins.TransectionSuccessResponse],
 ];
 
 describe('records read a reply and write it back', () => {
@@ -255,5 +268,89 @@ describe('what is left out and what is always there', () => {
   it('a refer-and-earn reply tells an empty list of friends from no list', () => {
     expect(ReferEarnModel.fromJson({ user_refer_data: [] }).user_refer_data).toEqual([]);
     expect(ReferEarnModel.fromJson({}).user_refer_data).toBeNull();
+  });
+});
+
+describe('request bodies write exactly the keys they were given, in order', () => {
+  it('a pre-join body for teams 12 and 15 of contest 7 in match 301 with fee 98', () => {
+    const body = new CustomerJoinContestRequestModel({
+      customer_team_ids: '12,15',
+      match_contest_id: 7,
+      match_unique_id: 301,
+      entry_fees: '98',
+    });
+    expect(Object.keys(body.toJson())).toEqual([
+      'contestId',
+      'customer_team_id_new',
+      'customer_team_id_old',
+      'customer_team_ids',
+      'customer_team_id',
+      'duo_comb_id',
+      'gameId',
+      'match_contest_id',
+      'match_unique_id',
+      'entry_fees',
+    ]);
+    expect(JSON.stringify(body.toForm())).toBe(
+      JSON.stringify({
+        customer_team_ids: '12,15',
+        match_contest_id: 7,
+        match_unique_id: 301,
+        entry_fees: '98',
+      }),
+    );
+  });
+
+  it('a join without a known fee leaves the fee out', () => {
+    const body = new CustomerJoinContestRequestModel({
+      customer_team_id: '12',
+      match_contest_id: 7,
+      match_unique_id: -1,
+    });
+    expect(body.toForm()).toEqual({ customer_team_id: '12', match_contest_id: 7, match_unique_id: -1 });
+  });
+
+  it('a team switch sends the match as text, -1 without one', () => {
+    expect(JSON.stringify(SwitchTeamRequestModel.create(812, 55, 9, 12).toJson())).toBe(
+      JSON.stringify({
+        match_unique_id: '812',
+        match_contest_id: 55,
+        customer_team_id_old: 9,
+        customer_team_id_new: 12,
+      }),
+    );
+    expect(SwitchTeamRequestModel.create(null, 55, 9, 12).match_unique_id).toBe('-1');
+  });
+
+  it('a private-contest creation always writes all eight keys', () => {
+    const body = CreatePrivateContestRequestModel.create(10, 'N', null, null, 900, null, 31);
+    expect(JSON.stringify(body.toJson())).toBe(
+      JSON.stringify({
+        contest_size: 10,
+        is_multiple: 'N',
+        match_id: -1,
+        match_unique_id: -1,
+        pre_join: 'N',
+        prize_pool: 900,
+        team_id: null,
+        winning_breakup_id: 31,
+      }),
+    );
+  });
+});
+
+describe('join breakdown texts', () => {
+  it('shows two decimals and the remaining balance', () => {
+    const reply = CustomerJoinContestResponseModel.fromJson(joins.CustomerJoinContestResponseModel);
+    const d = reply.data!;
+    expect([
+      d.getEntryFeesText,
+      d.getToPayText,
+      d.getUsedBonusText,
+      d.getUsedDiscountText,
+      d.getRemainBalanceText,
+    ]).toEqual(['49.00', '17.50', '2.00', '0.00', '15.50']);
+    expect(d.amount_suggest).toEqual([100, 200.5]);
+    expect(PreJoinedModel.fromJson({}).getRemainBalanceText).toBe('0');
   });
 });

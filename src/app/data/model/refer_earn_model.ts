@@ -1,7 +1,8 @@
+import { defineModel } from './app_base_model';
 import { any, defineRecord, int, list, obj, text } from './codec';
 
 /** The header figures of the refer-and-earn page. */
-export class ReferData extends defineRecord('ReferData', {
+export class ReferData extends defineModel('ReferData', {
   title: text,
   subtitle: text,
   image: text,
@@ -13,7 +14,7 @@ export class ReferData extends defineRecord('ReferData', {
 }) {}
 
 /** One referred user ("used_refferal_amount" is spelt so on the wire). */
-export class UserReferData extends defineRecord('UserReferData', {
+export class UserReferData extends defineModel('UserReferData', {
   image: text,
   firstname: text,
   received_referral_amount: any,

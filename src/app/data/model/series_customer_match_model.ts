@@ -1,5 +1,6 @@
+import { defineModel } from './app_base_model';
 import { any, defineRecord, int, obj, text } from './codec';
-import { numberText } from './model_text';
+import { zerolessText } from './model_text';
 
 /** The match of a user's series row. */
 export class MatchDetail extends defineRecord('MatchDetail', {
@@ -12,7 +13,7 @@ export class MatchDetail extends defineRecord('MatchDetail', {
 }) {}
 
 /** One match of a user in a series. */
-export class CustomerMatchModel extends defineRecord('CustomerMatchModel', {
+export class CustomerMatchModel extends defineModel('CustomerMatchModel', {
   id: int,
   customer_team_id: int,
   new_rank: any,
@@ -20,6 +21,6 @@ export class CustomerMatchModel extends defineRecord('CustomerMatchModel', {
   match_detail: obj(() => MatchDetail),
 }) {
   getPoints(): string {
-    return numberText(this.new_point);
+    return zerolessText(this.new_point);
   }
 }

@@ -1,5 +1,6 @@
+import { defineModel } from './app_base_model';
 import { any, defineRecord, int, obj, text } from './codec';
-import { numberText } from './model_text';
+import { zerolessText } from './model_text';
 
 /** The user of a leaderboard row. */
 export class UserDetail extends defineRecord('UserDetail', {
@@ -11,7 +12,7 @@ export class UserDetail extends defineRecord('UserDetail', {
 }) {}
 
 /** One leaderboard row. */
-export class SeriesWeekByLeaderBoardModel extends defineRecord('SeriesWeekByLeaderBoardModel', {
+export class SeriesWeekByLeaderBoardModel extends defineModel('SeriesWeekByLeaderBoardModel', {
   id: int,
   old_rank: int,
   new_rank: int,
@@ -20,6 +21,6 @@ export class SeriesWeekByLeaderBoardModel extends defineRecord('SeriesWeekByLead
   user_detail: obj(() => UserDetail),
 }) {
   get newPoint(): string {
-    return numberText(this.new_point);
+    return zerolessText(this.new_point);
   }
 }

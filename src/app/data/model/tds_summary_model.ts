@@ -1,8 +1,9 @@
+import { defineModel } from './app_base_model';
 import { any, defineRecord } from './codec';
-import { numberText } from './model_text';
+import { zerolessText } from './model_text';
 
 /** The TDS summary of the user's financial year; values are kept as they come. */
-export class TdsModel extends defineRecord('TdsModel', {
+export class TdsModel extends defineModel('TdsModel', {
   winningRecvAmount: any,
   depositInvAmount: any,
   winningInvAmount: any,
@@ -21,10 +22,10 @@ export class TdsModel extends defineRecord('TdsModel', {
   updatedAt: any,
 }) {
   get tdsForThisWithdrawText(): string {
-    return numberText(this.tdsForThisWithdraw);
+    return zerolessText(this.tdsForThisWithdraw);
   }
 
   get currentNetWinningText(): string {
-    return numberText(this.currentNetWinning);
+    return zerolessText(this.currentNetWinning);
   }
 }

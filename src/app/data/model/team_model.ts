@@ -1,11 +1,11 @@
-import { defineRecord, int, list, text } from './codec';
-import { textLength } from './model_text';
+import { AppBaseModel, defineModel } from './app_base_model';
+import { int, list, text } from './codec';
 import { PlayerModel } from './player_model';
 
 const orZero = (s: string | null) => (s !== null && s.trim() !== '' ? s : '0');
 
 /** A real team of a match, with its score once the match runs. */
-export class TeamModel extends defineRecord('TeamModel', {
+export class TeamModel extends defineModel('TeamModel', {
   id: int,
   name: text,
   sort_name: text,
@@ -18,7 +18,7 @@ export class TeamModel extends defineRecord('TeamModel', {
 }) {
   /** "sort_name" cut to 4 characters. */
   get sortName(): string {
-    return textLength(this.sort_name ?? '');
+    return AppBaseModel.textLength(this.sort_name ?? '');
   }
 
   getName(): string {

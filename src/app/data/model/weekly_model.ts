@@ -1,8 +1,8 @@
-import { defineRecord, int, text } from './codec';
-import { dateShort } from './model_text';
+import { defineModel, dateShort } from './app_base_model';
+import { int, text } from './codec';
 
 /** A week of a series. */
-export class WeeklyModel extends defineRecord('WeeklyModel', {
+export class WeeklyModel extends defineModel('WeeklyModel', {
   fromDate: text,
   endDate: text,
   searchdate: text,

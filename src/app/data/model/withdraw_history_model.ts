@@ -1,7 +1,8 @@
-import { any, defineRecord, int, text } from './codec';
+import { defineModel } from './app_base_model';
+import { any, int, text } from './codec';
 
 /** One withdrawal request; "status" "C" completed, "P" in review, anything else rejected. */
-export class WithdrawHistoryModel extends defineRecord('WithdrawHistoryModel', {
+export class WithdrawHistoryModel extends defineModel('WithdrawHistoryModel', {
   transaction_id: text,
   tds_amount: any,
   reason: any,

@@ -1,27 +1,28 @@
-import { any, bool, defineRecord, double, int, list, text } from './codec';
-import { numberText } from './model_text';
+import { defineModel } from './app_base_model';
+import { any, bool, double, int, list, text } from './codec';
+import { zerolessText } from './model_text';
 
 /** One charge slab of instant withdrawals. */
-export class Data extends defineRecord('WithdrawSlab', {
+export class Data extends defineModel('WithdrawSlab', {
   max: any,
   charges: any,
   min: any,
 }) {
   get minText(): string {
-    return numberText(this.min);
+    return zerolessText(this.min);
   }
 
   get maxText(): string {
-    return numberText(this.max);
+    return zerolessText(this.max);
   }
 
   get chargesText(): string {
-    return numberText(this.charges);
+    return zerolessText(this.charges);
   }
 }
 
 /** The withdraw options; the reply carries the envelope keys itself. */
-export class WithdrawSlabModel extends defineRecord('WithdrawSlabModel', {
+export class WithdrawSlabModel extends defineModel('WithdrawSlabModel', {
   code: int,
   error: bool,
   message: text,
@@ -36,6 +37,6 @@ export class WithdrawSlabModel extends defineRecord('WithdrawSlabModel', {
 }) {
   /** The extra percentage of a transfer to the deposit balance. */
   get transferEXTRAGET(): string {
-    return numberText(this.transfer_EXTRA_GET);
+    return zerolessText(this.transfer_EXTRA_GET);
   }
 }

@@ -1,13 +1,14 @@
+import { AppBaseModel, defineModel } from '../app_base_model';
 import { appState } from '../../../core/utils/app_state';
-import { bool, defineRecord, double, int, list, number, obj, text } from '../codec';
+import { bool, double, int, list, number, obj, text } from '../codec';
 import type { MatchModel } from '../match_model';
-import { getFormatedDateString, numberText } from '../model_text';
+import { zerolessText } from '../model_text';
 import { PlayerEventModel } from '../player_event_model';
 import { parseDecimal, TEAM1_CARD_COLOR, TEAM2_CARD_COLOR } from '../player_model';
 import { TeamModel } from '../team_model';
 
 /** A player's statistics in a match. */
-export class PlayerStatsModel extends defineRecord('PlayerStatsModel', {
+export class PlayerStatsModel extends defineModel('PlayerStatsModel', {
   image: text,
   is_my_player: text,
   selected_as_vccaption: double,
@@ -31,25 +32,25 @@ export class PlayerStatsModel extends defineRecord('PlayerStatsModel', {
   isOpenForDuo: bool,
 }) {
   getCreditText(): string {
-    return numberText(this.credits ?? 0);
+    return zerolessText(this.credits ?? 0);
   }
 
   /** "45.5 %". */
   getSelectedByText(): string {
-    return `${numberText(this.selected_by ?? 0)} %`;
+    return `${zerolessText(this.selected_by ?? 0)} %`;
   }
 
   /** The points as the statistics list sorts them. */
   get point(): number {
-    return parseDecimal(numberText(this.points ?? 0));
+    return parseDecimal(zerolessText(this.points ?? 0));
   }
 
   get selectedby(): number {
-    return parseDecimal(numberText(this.selected_by ?? 0));
+    return parseDecimal(zerolessText(this.selected_by ?? 0));
   }
 
   getMatchDateText(): string {
-    return getFormatedDateString(this.match_date ?? 0);
+    return AppBaseModel.getFormatedDateString(this.match_date ?? 0);
   }
 
   /** Blue for the current match's first team; both sides unknown counts as that team too. */

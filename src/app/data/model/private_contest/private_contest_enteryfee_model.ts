@@ -1,11 +1,12 @@
+import { defineModel } from '../app_base_model';
 import { any, defineRecord } from '../codec';
-import { numberText } from '../model_text';
+import { zerolessText } from '../model_text';
 
 /** The entry fee per team that the server computes for a planned private contest. */
-export class PrivateContestEnteryFeeModel extends defineRecord('PrivateContestEnteryFeeModel', {
+export class PrivateContestEnteryFeeModel extends defineModel('PrivateContestEnteryFeeModel', {
   entry_fees: any,
 }) {
   get entryFees(): string {
-    return numberText(this.entry_fees);
+    return zerolessText(this.entry_fees);
   }
 }

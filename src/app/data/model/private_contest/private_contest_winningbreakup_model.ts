@@ -1,10 +1,11 @@
+import { defineModel } from '../app_base_model';
 import { any, defineRecord, int, list, listOf, obj, text } from '../codec';
 import { requireKeys } from '../record_kinds';
 
 const BAND_LISTS = ['per_max_p', 'per_min_p', 'per_percent', 'per_price'] as const;
 
 /** The rank bands of a split as parallel lists of texts. */
-export class ContestJson extends defineRecord('ContestJson', {
+export class ContestJson extends defineModel('ContestJson', {
   per_max_p: listOf(text),
   per_min_p: listOf(text),
   per_percent: listOf(text),

@@ -1,6 +1,7 @@
-import { defineRecord, double, int, obj, text } from '../codec';
+import { bool, defineRecord, double, int, obj, text } from '../codec';
 import { countdownText } from '../model_text';
 import { nullOnly } from '../record_kinds';
+import { WalletModel } from '../wallet_model';
 
 /** The user's holdings in one question: units bought, sold and still held, in all and per answer. */
 export class CustomerData extends defineRecord('CustomerData', {
@@ -78,3 +79,23 @@ export class OpinionData extends defineRecord('OpinionData', {
     return countdownText(this.end_time * 1000 - nowMs, 'Ended');
   }
 }
+
+/** The buyer with the balances after the purchase. */
+export class Data extends defineRecord('OpinionJoinData', {
+  firstname: text,
+  wallet: obj(() => WalletModel),
+  fullname: text,
+  email: text,
+  lastname: text,
+}) {}
+
+/** The reply of a money-pool purchase; it carries the envelope keys itself. */
+export class OpinionJoinSuccessResponseModel extends defineRecord('OpinionJoinSuccessResponseModel', {
+  code: int,
+  error: bool,
+  message: text,
+  data: obj(() => Data),
+  server_date: int,
+  match_contest_id: int,
+  opinionData: obj(() => OpinionData),
+}) {}
