@@ -1,5 +1,5 @@
 import { defineModel } from './app_base_model';
-import { any, defineRecord } from './codec';
+import { any } from './codec';
 import { zerolessText } from './model_text';
 
 /** The TDS summary of the user's financial year; values are kept as they come. */

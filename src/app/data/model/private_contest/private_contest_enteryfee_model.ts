@@ -1,5 +1,5 @@
 import { defineModel } from '../app_base_model';
-import { any, defineRecord } from '../codec';
+import { any } from '../codec';
 import { zerolessText } from '../model_text';
 
 /** The entry fee per team that the server computes for a planned private contest. */
