@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { resolve, type LoggedRequest, type UploadedFile } from './api';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { resetState, sessions } from './state';
+import { registerObjectStore } from './object_store';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -51,6 +52,8 @@ export async function createServer(
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, fields: 500 } });
   // Bodies that are not multipart (a mistaken JSON post, say) are kept as text so they show in the log.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // The stand-in object store shares the origin, so uploads from the page need no CORS.
+  await registerObjectStore(app);
 
   app.post('/velkoraproject/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
