@@ -9,6 +9,10 @@ import { startupTrace } from '../my_app';
 import { FakeLocation, locationPort, type FakeLocationMode } from './location';
 import { FakeGoogleSignIn, googleSignInPort, type FakeGoogleMode } from './google_sign_in';
 import { e2eViews } from './e2e_views';
+import { FakeImagePicker, imagePickerPort } from './image_picker';
+import { CropProfiles, FakeImageCropper, imageCropperPort, pickAndCrop } from './image_cropper';
+import { largeImageKey, uploadToS3 } from '../app/data/services/s3_upload';
+import { showImageSourceSheet } from '../app/global_widgets/image_source_sheet';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -38,5 +42,16 @@ export function installE2eFakes(): void {
     location,
     google,
     views: e2eViews,
+    uploads: {
+      FakeImagePicker,
+      FakeImageCropper,
+      imagePickerPort,
+      imageCropperPort,
+      CropProfiles,
+      pickAndCrop,
+      uploadToS3,
+      largeImageKey,
+      showImageSourceSheet,
+    },
   };
 }
