@@ -52,7 +52,7 @@ describe('translation table', () => {
 
 // One-word texts that are not rows on purpose: the screens show them as they
 // are. A new one goes here; anything else one word long must be a row.
-const DELIBERATE_MISSES = new Set(['TEAM', 'userStats', 'LEAGUES', 'AccountNo', 'Loading']);
+const DELIBERATE_MISSES = new Set(['TEAM', 'userStats', 'LEAGUES', 'AccountNo', 'Loading', 'Done']);
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
