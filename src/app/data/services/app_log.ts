@@ -1,5 +1,16 @@
-/** The debug log line; silent in production builds. */
-export function appLog(message: string): void {
-  if (import.meta.env.PROD && import.meta.env.MODE === 'production') return;
-  console.debug(message);
+/** The app's only log sink: the debug console, and nothing at all in a production build. */
+export function appLog(message: string | null | undefined): void {
+  if (import.meta.env.MODE === 'production') return;
+  console.debug(message ?? 'null');
+}
+
+/** The single logger; its "file" is the debug console. */
+export class FlutterLogger {
+  private static _instance: FlutterLogger | null = null;
+  static get instance(): FlutterLogger {
+    return (FlutterLogger._instance ??= new FlutterLogger());
+  }
+  async logToFile(text: string): Promise<void> {
+    appLog(text);
+  }
 }
