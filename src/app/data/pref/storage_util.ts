@@ -12,7 +12,7 @@ type Listener = (value: unknown) => void;
  */
 export class StorageUtil {
   private static opening: Promise<StorageUtil> | null = null;
-  private static opened: StorageUtil | null = null;
+  private static single: StorageUtil | null = null;
 
   private readonly data = new Map<string, unknown>();
   private readonly listeners = new Map<string, Set<Listener>>();
@@ -23,7 +23,7 @@ export class StorageUtil {
   /** Opens the container once and waits until its saved content has been read. */
   static getInstance(): Promise<StorageUtil> {
     StorageUtil.opening ??= (async () => {
-      const s = new StorageUtil();
+      const s = StorageUtil.instance;
       const port = keyValueStorePort.get();
       await port.open(CONTAINER);
       for (const [key, raw] of await port.readAll()) {
@@ -34,17 +34,20 @@ export class StorageUtil {
           s.data.set(key, raw);
         }
       }
-      StorageUtil.opened = s;
       return s;
     })();
     StorageUtil.opening.catch(() => (StorageUtil.opening = null));
     return StorageUtil.opening;
   }
 
-  /** The open store; start-up opens it before anything reads. */
+  /** The single store. Start-up opens it before anything reads; until then it reads empty. */
   static get instance(): StorageUtil {
-    if (!StorageUtil.opened) throw new Error('The key-value store is not open yet');
-    return StorageUtil.opened;
+    return (StorageUtil.single ??= new StorageUtil());
+  }
+
+  /** The stored value as it is, or undefined. */
+  read<T>(key: string): T | undefined {
+    return (this.data.get(key) ?? undefined) as T | undefined;
   }
 
   /** The stored value, or the default when none is stored or it is of another type than the default. */
@@ -102,6 +105,6 @@ export class StorageUtil {
   /** Tests only: forget the open store so the next getInstance reads the device again. */
   static resetForTests(): void {
     StorageUtil.opening = null;
-    StorageUtil.opened = null;
+    StorageUtil.single = null;
   }
 }
