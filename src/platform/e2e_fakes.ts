@@ -13,6 +13,10 @@ import { FakeImagePicker, imagePickerPort } from './image_picker';
 import { CropProfiles, FakeImageCropper, imageCropperPort, pickAndCrop } from './image_cropper';
 import { largeImageKey, uploadToS3 } from '../app/data/services/s3_upload';
 import { showImageSourceSheet } from '../app/global_widgets/image_source_sheet';
+import { kitViews } from './e2e_kit_views';
+import { FakeBrowser, browserPort } from './browser';
+import { FakeShare, sharePort } from './share';
+import { FakeUrlLauncher, urlLauncherPort } from './url_launcher';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -28,6 +32,10 @@ export function installE2eFakes(): void {
   const google = new FakeGoogleSignIn((w.__velkoraE2E?.google as FakeGoogleMode) ?? 'ok');
   locationPort.use(location);
   googleSignInPort.use(google);
+  // Outside links are recorded, never opened, in end-to-end runs.
+  const browser = installFake(browserPort, new FakeBrowser());
+  const share = installFake(sharePort, new FakeShare());
+  const urlLauncher = installFake(urlLauncherPort, new FakeUrlLauncher());
   for (const [name, impl] of Object.entries(wanted)) ports.get(name)?.use(impl);
   w.__velkora = {
     ports,
@@ -53,5 +61,14 @@ export function installE2eFakes(): void {
       largeImageKey,
       showImageSourceSheet,
     },
+    kit: kitViews,
+    browser,
+    share,
+    urlLauncher,
   };
+}
+
+function installFake<T extends object>(port: { use(impl: T): void }, fake: T): T {
+  port.use(fake);
+  return fake;
 }

@@ -1,18 +1,29 @@
 import { AwsV4Signer } from 'aws4fetch';
+import { AwsModel } from '../../data/model/aws_model';
+import { AwsSignedModel } from '../../data/model/aws_sign_cache_model';
 
 /** Clear-text storage settings of the signed-in user (all "" when unknown). */
 export type StorageSettings = { accessKey: string; secret: string; bucket: string; region: string };
 
 export const SIGN_SECONDS = 300;
 
-type Entry = { signedUrl: string; expireTimeStamp: number };
+/** The clear-text settings of a user's storage record; "" for anything missing. */
+export function storageSettingsOf(user: { aws?: AwsModel | null } | null | undefined): StorageSettings {
+  const aws = user?.aws ?? null;
+  return {
+    accessKey: AwsModel.decodeData(aws?.AWS_KEY_NEW ?? ''),
+    secret: AwsModel.decodeData(aws?.AWS_SECRET_NEW ?? ''),
+    bucket: aws?.AWS_BUCKET ?? '',
+    region: aws?.AWS_REGION ?? '',
+  };
+}
 
 /**
  * Presigned addresses of cloud-storage pictures, shared by every image view:
  * a picture is signed once per 300 seconds however often its list redraws,
  * and views asking at the same moment share one signing.
  */
-const cache = new Map<string, Entry>();
+const cache = new Map<string, AwsSignedModel>();
 const pending = new Map<string, Promise<string>>();
 
 export const signedUrlCache = {
@@ -53,7 +64,7 @@ export async function signStorageUrl(
   // Different credentials must never share an entry.
   const key = `${s.accessKey}\u0000${s.region}\u0000${url}`;
   const hit = cache.get(key);
-  if (hit && now() <= hit.expireTimeStamp) return hit.signedUrl;
+  if (hit?.isValidCacheObject(now())) return hit.signedUrl;
   const inFlight = pending.get(key);
   if (inFlight) return inFlight;
   const job = (async () => {
@@ -73,7 +84,7 @@ export async function signStorageUrl(
     });
     const signed = await signer.sign();
     const signedUrl = signed.url.toString();
-    cache.set(key, { signedUrl, expireTimeStamp: started + SIGN_SECONDS * 1000 });
+    cache.set(key, new AwsSignedModel(signedUrl, started + SIGN_SECONDS * 1000));
     return signedUrl;
   })();
   pending.set(key, job);

@@ -1,0 +1,102 @@
+import { test, expect, inApp } from './fixtures';
+import { KitPage } from './pages/kit_page';
+
+test.describe('shared views', () => {
+  test('the shared button is 50 high, blue900, radius 5, and one without an action still takes taps', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    const kit = new KitPage(page);
+    await kit.open();
+    const box = await kit.button().boundingBox();
+    expect(box?.height).toBe(50);
+    const style = await kit.button().evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        bg: s.backgroundColor,
+        radius: s.borderTopLeftRadius,
+        font: getComputedStyle(el.querySelector('span span')!).fontFamily,
+      };
+    });
+    expect(style).toEqual({ bg: 'rgb(0, 62, 138)', radius: '5px', font: 'Poppins' });
+    await kit.button().click();
+    await expect(page.getByTestId('kit-presses')).toHaveText('1');
+    await page.getByTestId('kit-button-idle').click();
+    await expect(page.getByTestId('kit-presses')).toHaveText('1');
+    await expect(page.getByTestId('app-bar')).toHaveCSS('height', '56px');
+  });
+
+  test('bottom navigation and tabs mark the selected item in amber', async ({ openApp }) => {
+    const page = await openApp();
+    await new KitPage(page).open();
+    const items = page.locator('.vk-bottom-nav-item');
+    await expect(items.nth(1).getByTestId('nav-underline')).toHaveCSS('background-color', 'rgb(255, 193, 7)');
+    await expect(items.nth(2).getByTestId('nav-underline')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await items.nth(2).click();
+    await expect(items.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(items.nth(2).locator('.vk-bottom-nav-title')).toHaveCSS('color', 'rgb(255, 193, 7)');
+    const tab = page.locator('.vk-tab').nth(1);
+    await tab.click();
+    await expect(tab).toHaveCSS('color', 'rgb(255, 193, 7)');
+    const ind = await tab.locator('.vk-tab-indicator').boundingBox();
+    expect(ind?.height).toBe(5);
+  });
+
+  test('a tapped tag runs its own action', async ({ openApp }) => {
+    const page = await openApp();
+    await new KitPage(page).open();
+    await page.getByTestId('kit-tagged').getByText('Privacy Policy').click();
+    await expect(page.getByTestId('kit-tapped')).toHaveText('policy');
+    await page.getByTestId('kit-tagged').getByText('Terms and Condition').click();
+    await expect(page.getByTestId('kit-tapped')).toHaveText('terms');
+  });
+
+  test('the info pop-up shows the prize-pool note and closes on a tap', async ({ openApp }) => {
+    const page = await openApp();
+    await new KitPage(page).open();
+    await page.getByRole('button', { name: 'Prize pool information' }).click();
+    const pop = page.getByTestId('info-popup');
+    await expect(pop).toContainText('The Actual prize pool shown may vary');
+    await pop.click();
+    await expect(pop).toHaveCount(0);
+  });
+
+  test('the dropdown reports one choice and an outside tap closes it without one', async ({ openApp }) => {
+    const page = await openApp();
+    const kit = new KitPage(page);
+    await kit.openDropdown();
+    await kit.dropdownButton().click();
+    await expect(kit.dropdownList()).toBeVisible();
+    const button = await page.getByTestId('kit-dropdown').boundingBox();
+    const list = await kit.dropdownList().boundingBox();
+    expect(Math.round(list!.y - (button!.y + button!.height))).toBe(5);
+    expect(Math.round(list!.width)).toBe(Math.round(button!.width));
+    await page.getByRole('option').nth(2).click();
+    await expect(kit.dropdownList()).toHaveCount(0);
+    await expect(kit.choices()).toHaveText('2');
+
+    await kit.dropdownButton().click();
+    await expect(kit.dropdownList()).toBeVisible();
+    await page.mouse.click(200, 780);
+    await expect(kit.dropdownList()).toHaveCount(0);
+    await expect(kit.choices()).toHaveText('2');
+  });
+
+  test('server HTML renders without running its script or its onerror attribute', async ({ openApp }) => {
+    const page = await openApp();
+    const kit = new KitPage(page);
+    await kit.openHtml(
+      '<p>Update <b>2.0</b> <a href="https://www.youtube.com/watch?v=1">video</a></p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">',
+    );
+    await expect(page.getByTestId('kit-html')).toContainText('Update 2.0');
+    const frame = page.frameLocator('[data-testid="html-frame"]');
+    await expect(frame.locator('body')).toContainText('Update 2.0');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    expect(await page.getByTestId('kit-html').innerHTML()).not.toMatch(/script|onerror/);
+    expect(await frame.locator('html').evaluate((el) => el.outerHTML)).not.toMatch(/<script|onerror/);
+    // A YouTube link inside the update text opens nothing.
+    await frame.getByText('video').click();
+    expect(await inApp<string[]>(page, '(v) => v.browser.opened')).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlavorConfig } from '../../../flavorbanner/src/flavor_config';
+import { browserPort } from '../../../platform/browser';
+import { LightCodeColors } from '../../core/theme/colors';
+import './widgets.css';
+
+/** Links to the YouTube site never open inside the app's web views. */
+export const BLOCKED_PREFIX = 'https://www.youtube.com/';
+
+export const isBlockedNavigation = (url: string): boolean => url.startsWith(BLOCKED_PREFIX);
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Pages of the operator's own sites are shown in the frame; any other page
+ * would refuse to be framed or could not be kept from leaving, so it goes to
+ * the in-app browser.
+ */
+export function canFrame(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin || !/^https?:/.test(origin)) return false;
+  const own = new Set<string>();
+  if (typeof location !== 'undefined') own.add(location.origin);
+  if (FlavorConfig.isBuilt()) {
+    const u = FlavorConfig.instance.values.urls;
+    for (const site of [u.domainUrl, u.cmsUrl, u.affiliateUrl]) {
+      const o = site ? originOf(site) : null;
+      if (o) own.add(o);
+    }
+  }
+  return own.has(origin);
+}
+
+/** Keeps YouTube links from opening in a frame whose document we can reach. */
+export function guardFrameLinks(frame: HTMLIFrameElement): void {
+  let doc: Document | null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    // Another site's page: its links are its own.
+    return;
+  }
+  if (!doc) return;
+  doc.addEventListener(
+    'click',
+    (e) => {
+      const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (a && isBlockedNavigation(a.href)) e.preventDefault();
+    },
+    true,
+  );
+}
+
+/** One web address inside a screen: framed when it is the operator's page, else in the in-app browser. */
+export function RedirectPage({ url }: { url: string }) {
+  // Loaded once, after the first frame: a later change of the address does not reload the view.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const framed = loaded !== null && canFrame(loaded);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setLoaded(url));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  useEffect(() => {
+    if (loaded === null || framed) return;
+    if (isBlockedNavigation(loaded)) return;
+    void browserPort
+      .get()
+      .open(loaded)
+      .catch(() => {});
+  }, [loaded, framed]);
+
+  if (loaded === null) return <div className="vk-web-view" style={{ background: LightCodeColors.bgDark }} />;
+  if (framed) {
+    return (
+      <iframe
+        ref={frame}
+        className="vk-web-view"
+        title="web page"
+        src={loaded}
+        style={{ background: LightCodeColors.bgDark }}
+        // Scripts run, but the page can never navigate the app's own window.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        onLoad={() => frame.current && guardFrameLinks(frame.current)}
+        data-testid="web-frame"
+      />
+    );
+  }
+  return (
+    <div
+      className="vk-web-view vk-web-outside"
+      style={{ background: LightCodeColors.bgDark }}
+      data-testid="web-outside"
+    >
+      <p>This page opens in the browser.</p>
+      <button
+        type="button"
+        className="vk-web-open"
+        onClick={() =>
+          void browserPort
+            .get()
+            .open(loaded)
+            .catch(() => {})
+        }
+        disabled={isBlockedNavigation(loaded)}
+      >
+        Open page
+      </button>
+    </div>
+  );
+}
