@@ -1,9 +1,42 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { sh } from '../../../core/theme/sizing';
+import { tr } from '../../../core/values/localization';
+import { CodeBoxes } from '../../../global_widgets/code_boxes';
+import { CodeScreenLayout, ResendLine } from '../../../global_widgets/code_screen_layout';
+import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
+import { TextView } from '../../../global_widgets/widgets/text_view';
 import { LoginOtpVerifyController } from '../controllers/login_otp_verify_controller';
 
 export const LoginOtpVerifyView = observer(function LoginOtpVerifyView() {
-  const controller = useController(LoginOtpVerifyController);
-  return <PlaceholderView controller={controller} name="LoginOtpVerifyController" />;
+  const c = useController(LoginOtpVerifyController);
+  const cc = c.checkUserModel?.country_mobile_code;
+  return (
+    <CodeScreenLayout title={tr('verifyOTP')} testId="login-otp-verify">
+      <TextView text={tr('enterOTP')} fontSize={24} fontWeight={700} color={LightCodeColors.tealA40001} />
+      <div style={{ height: sh(3) }} />
+      <TextView
+        text={tr('please_verify_mobile', { mobileNo: `${cc ?? ''} ${c.checkUserModel?.phone ?? ''}` })}
+        textAlign="center"
+        color={LightCodeColors.white}
+        maxLines={2}
+        fontSize={14}
+      />
+      <TextView
+        text={c.numberText}
+        textAlign="center"
+        color={LightCodeColors.white}
+        fontWeight={600}
+        fontSize={14}
+        testId="otp-number"
+      />
+      <div style={{ height: sh(4) }} />
+      <CodeBoxes controller={c.codeInput} />
+      <div style={{ height: sh(3) }} />
+      <ResendLine c={c} />
+      <div style={{ height: sh(4) }} />
+      <CustomElevatedButton text={tr('login')} onPressed={() => void c.callVerifyOtp()} testId="otp-login" />
+    </CodeScreenLayout>
+  );
 });

@@ -1,8 +1,9 @@
 import { Get } from '../../../../framework/get';
 import { RegisterController } from '../controllers/register_controller';
+import { RegisterProvider } from '../providers/register_provider';
 
 export class RegisterBinding {
   dependencies(): void {
-    Get.lazyPut(RegisterController, () => new RegisterController());
+    Get.lazyPut(RegisterController, () => new RegisterController(new RegisterProvider()));
   }
 }

@@ -1,9 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { sh } from '../../../core/theme/sizing';
+import { tr } from '../../../core/values/localization';
+import { CodeBoxes } from '../../../global_widgets/code_boxes';
+import { CodeScreenLayout, ResendLine } from '../../../global_widgets/code_screen_layout';
+import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
+import { TextView } from '../../../global_widgets/widgets/text_view';
 import { RegisterOtpVerifyController } from '../controllers/register_otp_verify_controller';
 
 export const RegisterOtpVerifyView = observer(function RegisterOtpVerifyView() {
-  const controller = useController(RegisterOtpVerifyController);
-  return <PlaceholderView controller={controller} name="RegisterOtpVerifyController" />;
+  const c = useController(RegisterOtpVerifyController);
+  return (
+    <CodeScreenLayout title={tr('verifyOTP')} testId="register-otp-verify">
+      <TextView text={tr('enterOTP')} fontSize={24} fontWeight={700} color={LightCodeColors.tealA40001} />
+      <div style={{ height: sh(3) }} />
+      <TextView
+        text={tr('please_verify_mobile', { mobileNo: c.numberText })}
+        textAlign="center"
+        color={LightCodeColors.white}
+        maxLines={2}
+        fontSize={14}
+      />
+      <div style={{ height: sh(4) }} />
+      <CodeBoxes controller={c.codeInput} />
+      <div style={{ height: sh(3) }} />
+      <ResendLine c={c} />
+      <div style={{ height: sh(4) }} />
+      <CustomElevatedButton text={tr('login')} onPressed={() => void c.callVerifyOtp()} testId="otp-login" />
+    </CodeScreenLayout>
+  );
 });
