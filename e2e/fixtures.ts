@@ -69,6 +69,13 @@ export const test = base.extend<
 
 export { expect };
 
+/** localStorage entries of the app's key-value store ("appPrefBox"), for `openApp({ storage })`. */
+export function storedEntries(values: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(values)) out[`appPrefBox.${k}`] = JSON.stringify(v);
+  return out;
+}
+
 /** Runs code in the page against the app's test handle (end-to-end builds only). */
 export async function inApp<T>(page: Page, fn: string): Promise<T> {
   await page.waitForFunction(() => !!(window as any).__velkora);

@@ -17,6 +17,12 @@ import { kitViews } from './e2e_kit_views';
 import { FakeBrowser, browserPort } from './browser';
 import { FakeShare, sharePort } from './share';
 import { FakeUrlLauncher, urlLauncherPort } from './url_launcher';
+import { StorageUtil } from '../app/data/pref/storage_util';
+import * as appPref from '../app/data/pref/app_pref';
+import { logout } from '../app/data/pref/logout';
+import { ApiHelper } from '../app/data/services/api_helper';
+import { ApiUrl } from '../app/data/services/api_url';
+import { NetworkExceptions } from '../app/data/services/network_exceptions';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -65,6 +71,8 @@ export function installE2eFakes(): void {
     browser,
     share,
     urlLauncher,
+    session: { StorageUtil, appPref, logout },
+    request: { ApiHelper, ApiUrl, NetworkExceptions },
   };
 }
 

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, inApp, storedEntries, test } from './fixtures';
+import { AppShell } from './pages/app_page';
+
+const user = (jwtToken: string) => ({ id: 1, firstname: 'Asha', jwtToken, wallet: { bonus_wallet: 50 } });
+const signedIn = () => storedEntries({ UserModel: JSON.stringify(user('demo-token-mobile')) });
+
+/** Posts from inside the app and answers with the failure text, or "ok". */
+const post = (
+  page: Page,
+  endpoint: 'getProfile' | 'update_token' | 'stateApi',
+  form: Record<string, unknown>,
+) =>
+  inApp<string>(
+    page,
+    `(v) => v.request.ApiHelper.dioPost(v.request.ApiUrl.${endpoint}, ${JSON.stringify(form)})
+      .then(() => 'ok', (e) => v.request.NetworkExceptions.getErrorMessage(e))`,
+  );
+
+const loginPage = (page: Page) => page.locator('section.vk-page[data-route="/login"]');
+const appPrefKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('appPrefBox.')));
+
+test.describe('the request road in the browser', () => {
+  // The helper sets the headers in their order (checked in its unit test); Chromium
+  // itself decides the order on the wire, so here the set is checked.
+  test('a request goes out as multipart with the full header set', async ({ openApp, standIn }) => {
+    const page = await openApp({ storage: signedIn() });
+    expect(await post(page, 'update_token', { device_token: 'abc', note: null })).toBe('ok');
+    const req = standIn.requests('apis/update_token').at(-1)!;
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const set = ['lang', 'deviceid', 'devicetype', 'deviceinfo', 'appinfo', 'apppkg', 'authorization'];
+    expect(Object.keys(req.headers).filter((h) => set.includes(h))).toHaveLength(set.length);
+    expect(req.headers.deviceinfo).toMatch(
+      /^Brand=.* \| Model=.* \| AppVersion=.* \| PackageName=\S+ \| buildNumber=\S+$/,
+    );
+    expect(req.headers.appinfo).toMatch(/^\S+ \| \S+$/);
+    expect(req.headers).toMatchObject({
+      lang: '1',
+      devicetype: 'A',
+      authorization: 'Bearer demo-token-mobile',
+    });
+    expect(req.headers.deviceid).not.toBe('');
+    expect(req.fields).toEqual([
+      ['device_token', 'abc'],
+      ['note', ''],
+    ]);
+  });
+
+  test('signed out, or with a stored token of "", no authorization header is sent', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ storage: storedEntries({ UserModel: JSON.stringify(user('')) }) });
+    await post(page, 'update_token', { device_token: 'abc' });
+    await inApp(page, '(v) => v.session.StorageUtil.instance.clearAll()');
+    await post(page, 'update_token', { device_token: 'abc' });
+    const reqs = standIn.requests('apis/update_token').slice(-2);
+    expect(reqs.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  for (const [status, text] of [
+    [401, 'unauthorised_request'],
+    [412, 'Received invalid status code: 412'],
+  ] as const) {
+    test(`${status} gives "${text}", erases the store and lands on /login`, async ({ openApp, standIn }) => {
+      const page = await openApp({
+        storage: { ...signedIn(), ...storedEntries({ keyDonotShowModel: true }) },
+      });
+      await expect(new AppShell(page).topPage()).toHaveAttribute('data-route', '/splash');
+      standIn.fault('customer/get_profile', { status, body: { error: true, message: 'Session expired' } });
+      expect(await post(page, 'getProfile', { type: 'default' })).toBe(text);
+      await expect(loginPage(page)).toBeVisible();
+      expect(await new AppShell(page).stackNames()).toEqual(['/login']);
+      await expect.poll(() => appPrefKeys(page)).toEqual([]);
+    });
+  }
+
+  test('418 gives its text and keeps the session', async ({ openApp, standIn }) => {
+    const page = await openApp({ storage: signedIn() });
+    standIn.fault('customer/get_profile', { status: 418, body: {} });
+    expect(await post(page, 'getProfile', { type: 'default' })).toBe('Received invalid status code: 418');
+    await page.waitForTimeout(200);
+    await expect(loginPage(page)).toHaveCount(0);
+    expect(await appPrefKeys(page)).toEqual(['appPrefBox.UserModel']);
+  });
+
+  test('empty, HTML and refused replies give their texts', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    standIn.fault('apis/states', { status: 200, body: '', times: 1 });
+    expect(await post(page, 'stateApi', {})).toBe('unableToProcessData');
+    standIn.fault('apis/states', { malformed: true, times: 1 });
+    expect(await post(page, 'stateApi', {})).toBe('unexpectedErrorOccurred');
+    const refused = await inApp<string>(
+      page,
+      `(v) => v.request.ApiHelper.dioPost('http://127.0.0.1:9/velkoraproject/apis/update_token', {})
+        .then(() => 'ok', (e) => v.request.NetworkExceptions.getErrorMessage(e))`,
+    );
+    expect(refused).toBe('No internet connection.');
+  });
+});
+
+test.describe('the stored session', () => {
+  test('the store survives a reload; after an erase every key reads its default', async ({ openApp }) => {
+    const page = await openApp();
+    await inApp(
+      page,
+      `async (v) => {
+        const s = v.session;
+        await s.StorageUtil.instance.setValue('UserModel', ${JSON.stringify(JSON.stringify(user('tok-1')))});
+        await s.appPref.saveDonot(true);
+        await s.appPref.saveDynamicUpdateAt(1700000000);
+      }`,
+    );
+    await page.reload();
+    const read = () =>
+      inApp<unknown[]>(
+        page,
+        `(v) => { const p = v.session.appPref; const u = p.getUserModel();
+          return [u && u.jwtToken, u && u.wallet && u.wallet.bonus_wallet, p.getDonot(), p.getDynamicUpdateAt(),
+            p.getLanguageCode(), p.getThemeData()]; }`,
+      );
+    expect(await read()).toEqual(['tok-1', 50, true, 1700000000, 'en', 'primary']);
+    await inApp(page, '(v) => v.session.StorageUtil.instance.clearAll()');
+    await page.reload();
+    expect(await read()).toEqual([null, null, false, -1, 'en', 'primary']);
+  });
+
+  test('listeners hear writes of their key but not the erase', async ({ openApp }) => {
+    const page = await openApp();
+    const heard = await inApp<unknown[]>(
+      page,
+      `async (v) => {
+        const s = v.session.StorageUtil.instance, heard = [];
+        s.listenKey('UserModel', (x) => heard.push(x));
+        await s.setValue('UserModel', 'a');
+        await s.setValue('keyDonotShowModel', true);
+        await s.clearAll();
+        await s.setValue('UserModel', '');
+        return heard;
+      }`,
+    );
+    expect(heard).toEqual(['a', '']);
+  });
+});
+
+test.describe('push-token registration at start', () => {
+  const withPushToken = (page: Page, offline: boolean) =>
+    page.addInitScript((isOffline) => {
+      if (isOffline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      (window as any).__velkoraE2E = {
+        ...((window as any).__velkoraE2E ?? {}),
+        fakes: {
+          ...((window as any).__velkoraE2E?.fakes ?? {}),
+          pushMessaging: {
+            initializeApp: async () => {},
+            setForegroundPresentation: async () => {},
+            getToken: async () => 'push-e2e-token',
+            getInitialMessage: async () => null,
+            onMessage: () => () => {},
+            signOut: async () => {},
+          },
+        },
+      };
+    }, offline);
+
+  test('with no network at start no update_token reaches the stand-in and nothing is shown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await withPushToken(page, true);
+    await openApp();
+    await expect.poll(() => inApp(page, '(v) => v.appState.pushToken')).toBe('push-e2e-token');
+    await page.waitForTimeout(500);
+    expect(standIn.requests('apis/update_token')).toHaveLength(0);
+    await expect(new AppShell(page).snackbar()).toHaveCount(0);
+  });
+
+  test('online, the token is sent once in "device_token"', async ({ page, openApp, standIn }) => {
+    await withPushToken(page, false);
+    await openApp();
+    await expect.poll(() => standIn.requests('apis/update_token').length).toBe(1);
+    expect(standIn.requests('apis/update_token')[0].fields).toEqual([['device_token', 'push-e2e-token']]);
+    await expect(new AppShell(page).snackbar()).toHaveCount(0);
+  });
+});

@@ -1,0 +1,56 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../../framework/navigator';
+import { UserModel } from '../model/user_model';
+import { settle, setUpApp, startStandIn, tearDownApp, type Fakes } from '../testing/stand_in';
+import { getUserModel, saveUserModel } from './app_pref';
+import { logout } from './logout';
+import { StorageUtil } from './storage_util';
+
+let server: { url: string; close(): Promise<void> };
+let fakes: Fakes;
+beforeAll(async () => (server = await startStandIn()));
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  fakes = await setUpApp(server.url);
+  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 't' }));
+});
+afterEach(() => tearDownApp());
+
+const open = async (route: string) => {
+  void Nav.toNamed(route);
+  await settle();
+};
+
+describe('logout', () => {
+  it('erases, signs out of both services and replaces the whole stack with /login', async () => {
+    await open('/home');
+    await open('/splash');
+    await logout();
+    await settle();
+    expect(getUserModel()).toBeNull();
+    expect(fakes.store.entries.size).toBe(0);
+    expect([fakes.push.signOuts, fakes.google.signOuts]).toEqual([1, 1]);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('runs every step and still shows /login when a sign-out fails', async () => {
+    await open('/home');
+    fakes.google.failSignOut = true;
+    vi.spyOn(fakes.push, 'signOut').mockRejectedValue(new Error('firebase down'));
+    await logout();
+    await settle();
+    expect(getUserModel()).toBeNull();
+    expect(fakes.google.signOuts).toBe(1);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('does not navigate when /login is already the current route', async () => {
+    await open('/login');
+    const first = Nav.top;
+    await logout();
+    await settle();
+    expect(Nav.top).toBe(first);
+    expect(StorageUtil.instance.getValue('UserModel', '')).toBe('');
+  });
+});

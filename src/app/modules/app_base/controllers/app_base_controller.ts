@@ -1,0 +1,116 @@
+import { GetxController } from '../../../../framework/controller';
+import { AwsModel } from '../../../data/model/aws_model';
+import { AwsSignedModel } from '../../../data/model/aws_sign_cache_model';
+import { UserModel } from '../../../data/model/user_model';
+import type { WalletModel } from '../../../data/model/wallet_model';
+import { getUserModel, KEY_USER, saveUserModel } from '../../../data/pref/app_pref';
+import { currentSession } from '../../../data/pref/logout';
+import { StorageUtil } from '../../../data/pref/storage_util';
+import { appLog } from '../../../data/services/app_log';
+import { isConnected } from '../../../data/services/internet_checker';
+import { AppBaseProvider } from '../providers/app_base_provider';
+import { globalHost, presignGet, regionalHost } from './s3_presign';
+
+/** Presigned URLs are valid, and cached, for this long. */
+export const SIGNED_URL_SECONDS = 300;
+
+/**
+ * Base of most screen controllers: the current user and wallet, kept in step
+ * with the stored user; the profile refresh; presigned object-store URLs.
+ * The user copies are plain fields: a screen shows new values at its next rebuild.
+ */
+export class AppBaseGetXController extends GetxController {
+  userModel: UserModel | null = null;
+  walletModel: WalletModel | null = null;
+  readonly signedUrlCache = new Map<string, AwsSignedModel>();
+  private stopListening: (() => void) | null = null;
+  protected readonly baseProvider = new AppBaseProvider();
+
+  override onInit(): void {
+    this.userModel = getUserModel();
+    this.walletModel = this.userModel?.wallet ?? null;
+    this.listenUserUpdate();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.onClose();
+  }
+
+  listenUserUpdate(): void {
+    void StorageUtil.getInstance().then((store) => {
+      if (this.isClosed) return;
+      this.stopListening = store.listenKey(KEY_USER, (value) => {
+        const text = typeof value === 'string' ? value : '';
+        if (text !== '') {
+          try {
+            this.userModel = UserModel.fromJson(JSON.parse(text));
+            this.walletModel = this.userModel.wallet ?? null;
+          } catch (e) {
+            appLog(`listenUserUpdate(): ${e instanceof Error ? e.name : 'error'}`);
+          }
+        } else {
+          // Only the user copy is cleared; the wallet stays as it was.
+          this.userModel = null;
+        }
+        appLog('listenUserUpdate()+UserModel');
+      });
+      this.update();
+    });
+  }
+
+  isValidString(text: string | null | undefined): boolean {
+    return (text ?? '').trim() !== '';
+  }
+
+  /** Refreshes the stored user from the server, keeping the stored session token. Shows nothing. */
+  async callGetProfile(): Promise<void> {
+    if (!(await isConnected())) return;
+    const session = currentSession();
+    try {
+      const reply = await this.baseProvider.getProfileData({ type: 'default' });
+      if (reply.error === true || !reply.data) return;
+      const stored = getUserModel();
+      // Signed out while the request ran: the reply belongs to an ended session.
+      if (session !== currentSession() || !stored) return;
+      reply.data.jwtToken = stored.jwtToken ?? '';
+      await saveUserModel(reply.data);
+      this.update();
+    } catch (e) {
+      appLog(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async saveUserModelLocal(user: UserModel): Promise<void> {
+    this.userModel = user;
+    this.walletModel = user.wallet ?? null;
+    await saveUserModel(user);
+  }
+
+  /** The presigned URL of an image in the user's bucket, or the URL itself for any other host. */
+  async getSignUrl(url: string | null | undefined, now: () => number = Date.now): Promise<string> {
+    if (!url) return '';
+    const aws = this.userModel?.aws ?? new AwsModel();
+    const bucket = aws.AWS_BUCKET ?? '';
+    const region = aws.AWS_REGION ?? '';
+    const host = regionalHost(bucket, region);
+    const prefix = url.includes(region) ? `https://${host}/` : `https://${globalHost(bucket)}/`;
+    if (!url.startsWith(prefix)) return url;
+    const cached = this.signedUrlCache.get(url);
+    if (cached && cached.isValidCacheObject(now())) return cached.signedUrl;
+    const at = Math.floor(now());
+    const signed = await presignGet({
+      host,
+      key: url.slice(prefix.length),
+      region,
+      accessKeyId: AwsModel.decodeData(aws.AWS_KEY_NEW ?? ''),
+      secretAccessKey: AwsModel.decodeData(aws.AWS_SECRET_NEW ?? ''),
+      expiresSeconds: SIGNED_URL_SECONDS,
+      at: new Date(at),
+    });
+    this.signedUrlCache.set(url, new AwsSignedModel(signed, at + SIGNED_URL_SECONDS * 1000));
+    return signed;
+  }
+}
