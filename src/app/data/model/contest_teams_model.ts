@@ -1,5 +1,6 @@
 import { defineModel } from './app_base_model';
 import { tr } from '../../core/values/localization';
+import { getUserModel } from '../pref/app_pref';
 import { int, number, text } from './codec';
 import { zerolessText } from './model_text';
 
@@ -40,7 +41,7 @@ export class ContestTeamsModel extends defineModel('ContestTeamsModel', {
   }
 
   /** Whether the row is one of the signed-in user's teams; never without a user. */
-  thisIsMyTeam(user: { id: number | null } | null | undefined): boolean {
+  thisIsMyTeam(user: { id: number | null } | null = getUserModel()): boolean {
     if (!user) return false;
     return (this.customer_id ?? 0) === (user.id ?? -1);
   }

@@ -1,11 +1,12 @@
 import { AppBaseModel, defineModel } from './app_base_model';
+import { LightCodeColors } from '../../core/theme/colors';
 import { appState } from '../../core/utils/app_state';
 import { any, bool, int, number, text } from './codec';
 import type { MatchModel } from './match_model';
 import { valueText, zerolessText } from './model_text';
 
 /** Card colours by side: the current match's first team, and every other player. */
-export const TEAM1_CARD_COLOR = '#0149A1';
+export const TEAM1_CARD_COLOR = LightCodeColors.darkBlue;
 export const TEAM2_CARD_COLOR = '#0D9F00';
 
 /** A number read from a text as the screens do; anything unreadable counts as 0. */
