@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Build settings come from VITE_* environment variables at build time; an empty
 // or missing API URL means "the page's own origin".
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     outDir: 'dist',
@@ -11,8 +11,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // bench/run.ts reads the first screen's chunks from it.
     manifest: true,
-    // Class names survive minifying, so locator failures and diagnostics name the controller.
-    rolldownOptions: { output: { keepNames: true } },
+    // End-to-end builds keep class names so tests can see which controllers are registered;
+    // production builds do not pay the ~12 kB gzip that costs.
+    rolldownOptions: { output: { keepNames: mode === 'e2e' } },
   },
   server: { port: 5173 },
-});
+}));
