@@ -1,3 +1,138 @@
+import { makeObservable, observable, action } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigator';
+import { googleSignInPort, GoogleSignInNotConfigured } from '../../../../platform/google_sign_in';
+import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
+import type { FormMap } from '../../../data/services/api_helper';
+import { isConnected } from '../../../data/services/internet_checker';
+import { appLog } from '../../../data/services/app_log';
+import { saveUserModel } from '../../../data/pref/app_pref';
+import type { UserModel } from '../../../data/model/user_model';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
+import { LoginProvider } from '../providers/login_provider';
 
-export class LoginController extends GetxController {}
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The OAuth client identifier of the app's server for Google sign-in (a build setting). */
+export const googleServerClientId = (): string =>
+  (import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined) ?? '';
+
+/** Sign-in by e-mail or mobile number (then a password or a code step), or at once by Google. */
+export class LoginController extends GetxController {
+  readonly identifier = new TextEditingController();
+  /** The identifier kind, fixed by the first characters typed: true e-mail, false mobile number. */
+  isEmail = true;
+  /** ID token of the last Google sign-in, as text. */
+  googleToken = '';
+  userModel: UserModel | null = null;
+  /** A Google sign-in is under way (its chooser may stay open a while). */
+  isGoogleBusy = false;
+  readonly googleClientId = googleServerClientId();
+
+  constructor(private readonly provider = new LoginProvider()) {
+    super();
+    makeObservable(this, {
+      isEmail: observable,
+      googleToken: observable,
+      isGoogleBusy: observable,
+      handleButtonClick: action,
+    });
+  }
+
+  /** Only-digits makes it a mobile number, only-letters an e-mail address; anything else keeps the kind. */
+  handleButtonClick(text: string): void {
+    if (text === '') return;
+    if (/^\d+$/.test(text)) this.isEmail = false;
+    else if (/^[a-zA-Z]+$/.test(text)) this.isEmail = true;
+  }
+
+  /** Checks the field (untrimmed, as typed), then asks the server about the identifier. */
+  next(): void {
+    const text = this.identifier.text;
+    if (text === '') return SnackBarUtils.show('Please enter Email or Mobile number');
+    if (this.isEmail && !isValidEmail(text)) return SnackBarUtils.show('Please enter valid email address');
+    if (!this.isEmail && !isValidPhone(text)) return SnackBarUtils.show('Please enter valid Mobile number');
+    void this.callApi();
+  }
+
+  async callApi(): Promise<void> {
+    showDialogs(tr('please_wait'));
+    const username = this.identifier.text.trim();
+    const form: FormMap = {
+      type: this.isEmail ? 'E' : 'M',
+      username: this.isEmail ? username : `+91${username}`,
+    };
+    try {
+      const reply = await this.provider.checkUser(form);
+      hideDialogs();
+      if (this.isClosed) return;
+      if (reply.error === true) return SnackBarUtils.show(reply.message);
+      if (reply.data)
+        void Nav.toNamed(this.isEmail ? '/login-password' : '/login-otp-verify', { arguments: reply.data });
+    } catch (e) {
+      hideDialogs();
+      SnackBarUtils.show(failureText(e));
+    }
+  }
+
+  async socialLoginGoogle(): Promise<void> {
+    if (this.isGoogleBusy) return;
+    this.setGoogleBusy(true);
+    try {
+      const account = await googleSignInPort
+        .get()
+        .signIn({ scopes: ['email'], serverClientId: this.googleClientId });
+      if (!account || account.email === '') return; // cancelled
+      const tokens = await account.authentication();
+      this.setGoogleToken(String(tokens.idToken));
+      this.update();
+      if (this.googleToken === '' || this.isClosed) return;
+      await this.callSocialGoogle({
+        email: account.email,
+        firstname: account.displayName,
+        lastname: '',
+        referral_code: '',
+        social_id: account.id,
+        social_token: this.googleToken,
+        social_type: 'G',
+      });
+    } catch (e) {
+      // Only the kind of failure is logged, never the account or its tokens.
+      if (e instanceof GoogleSignInNotConfigured) SnackBarUtils.show(e.message);
+      appLog(`google sign-in failed: ${e instanceof Error ? e.name : 'error'}`);
+    } finally {
+      this.setGoogleBusy(false);
+    }
+  }
+
+  async callSocialGoogle(form: FormMap): Promise<void> {
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      return SnackBarUtils.show(tr('no_internet'));
+    }
+    try {
+      const reply = await this.provider.socialLoginGoogle(form);
+      hideDialogs();
+      if (this.isClosed) return;
+      if (reply.error === true) return SnackBarUtils.show(reply.message);
+      if (!reply.data) return;
+      this.userModel = reply.data;
+      await saveUserModel(reply.data);
+      void Nav.offAllNamed('/home');
+    } catch (e) {
+      hideDialogs();
+      SnackBarUtils.show(failureText(e));
+    }
+  }
+
+  private setGoogleBusy(v: boolean) {
+    this.isGoogleBusy = v;
+  }
+  private setGoogleToken(v: string) {
+    this.googleToken = v;
+  }
+}

@@ -1,3 +1,85 @@
+import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigator';
+import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
+import { isConnected } from '../../../data/services/internet_checker';
+import { saveUserModel } from '../../../data/pref/app_pref';
+import { CheckUserModel } from '../../../data/model/check_user_model';
+import type { ForgetPasswordModel } from '../../../data/model/forget_password_model';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import { DATA } from '../../../core/utils/app_state';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { LoginPasswordProvider } from '../providers/login_password_provider';
 
-export class LoginPasswordController extends GetxController {}
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The password step after an e-mail identifier, and the way into the password reset. */
+export class LoginPasswordController extends GetxController {
+  readonly password = new TextEditingController();
+  /** The identifier check's reply; its "email" is the sign-in address. */
+  checkUser: CheckUserModel | null = null;
+  isPasswordHidden = true;
+  resetRecord: ForgetPasswordModel | null = null;
+
+  constructor(
+    private readonly args: unknown,
+    private readonly provider = new LoginPasswordProvider(),
+  ) {
+    super();
+    makeObservable(this, { isPasswordHidden: observable, togglePassword: action });
+  }
+
+  override onInit(): void {
+    this.checkUser = this.args instanceof CheckUserModel ? this.args : null;
+    super.onInit();
+  }
+
+  togglePassword(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+    this.update();
+  }
+
+  async callLogin(): Promise<void> {
+    const record = this.checkUser;
+    if (!record) return;
+    const password = this.password.text.trim();
+    if (password === '') return SnackBarUtils.show('Please enter password');
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      return SnackBarUtils.show(tr('no_internet'));
+    }
+    try {
+      // The provider has shown the server's message when the password is refused.
+      const reply = await this.provider.login({ email: record.email, password });
+      hideDialogs();
+      if (this.isClosed || reply.error === true || !reply.data) return;
+      void saveUserModel(reply.data);
+      void Nav.offAllNamed('/home');
+    } catch (e) {
+      hideDialogs();
+      SnackBarUtils.show(failureText(e));
+    }
+  }
+
+  async callForgetPassword(): Promise<void> {
+    const record = this.checkUser;
+    if (!record) return;
+    showDialogs(tr('please_wait'));
+    try {
+      const reply = await this.provider.forget({ email: record.email });
+      hideDialogs();
+      if (this.isClosed) return;
+      // A refusal is never a success, whatever its code says.
+      if (reply.error !== true && (reply.code ?? 0) === 0 && reply.data) {
+        this.resetRecord = reply.data;
+        void Nav.toNamed('/reset-password', { arguments: { [DATA]: String(reply.data.email) } });
+      }
+      SnackBarUtils.show(reply.message);
+    } catch (e) {
+      hideDialogs();
+      SnackBarUtils.show(failureText(e));
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
+import { ApiUrl } from '../../../data/services/api_url';
+import { NetworkExceptions } from '../../../data/services/network_exceptions';
+import { ApiResponse } from '../../../data/model/response/api_response';
+import { UserModel } from '../../../data/model/user_model';
+import { ForgetPasswordModel } from '../../../data/model/forget_password_model';
+import { RecordTypeError, isJsonObject } from '../../../data/model/codec';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+
+/** The envelope of a refusal, without a record; "code" must be an integer and "message" text. */
+function refusal<T>(reply: unknown): ApiResponse<T> {
+  if (!isJsonObject(reply)) throw new RecordTypeError('ApiResponse', '(root)', 'object', reply);
+  const { code, message, server_date } = reply;
+  if (code != null && !Number.isInteger(code)) throw new RecordTypeError('ApiResponse', 'code', 'int', code);
+  if (message != null && typeof message !== 'string')
+    throw new RecordTypeError('ApiResponse', 'message', 'text', message);
+  return new ApiResponse<T>({
+    code: (code as number | null) ?? null,
+    // A refusal is never a success, whatever its code says.
+    error: true,
+    message: (message as string | null) ?? null,
+    server_date: Number.isInteger(server_date) ? (server_date as number) : null,
+  });
+}
+
+export class LoginPasswordProvider {
+  /** Password sign-in; a refusal shows the server's message here and completes without a record. */
+  async login(form: FormMap): Promise<ApiResponse<UserModel>> {
+    try {
+      const reply = await ApiHelper.dioPost(ApiUrl.login, form);
+      if (reply.error === false) return ApiResponse.fromJson(reply, UserModel);
+      const r = refusal<UserModel>(reply);
+      SnackBarUtils.show(r.message);
+      return new ApiResponse<UserModel>({
+        code: r.code,
+        error: true,
+        message: '',
+        server_date: r.server_date,
+      });
+    } catch (e) {
+      throw new Error(NetworkExceptions.getErrorMessage(e), { cause: e });
+    }
+  }
+
+  /** Asks for a reset code by e-mail; also the reset screen's resend. A refusal keeps its message. */
+  async forget(form: FormMap): Promise<ApiResponse<ForgetPasswordModel>> {
+    try {
+      const reply = await ApiHelper.dioPost(ApiUrl.forgetPassword, form);
+      if (reply.error === false) return ApiResponse.fromJson(reply, ForgetPasswordModel);
+      return refusal<ForgetPasswordModel>(reply);
+    } catch (e) {
+      throw new Error(NetworkExceptions.getErrorMessage(e), { cause: e });
+    }
+  }
+}

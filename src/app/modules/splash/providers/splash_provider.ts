@@ -1,0 +1,26 @@
+import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
+import { ApiUrl } from '../../../data/services/api_url';
+import { ApiResponse } from '../../../data/model/response/api_response';
+import { SplashDynamic } from '../../../data/model/dynamic_splash_model';
+import { int, readInto, text, bool } from '../../../data/model/codec';
+
+export class SplashProvider {
+  /** The layout reply; any failure rejects with the failure's text. */
+  async getDynamicSplashData(form: FormMap): Promise<ApiResponse<SplashDynamic>> {
+    try {
+      const reply = await ApiHelper.dioPost(ApiUrl.get_dynamic_splash, form);
+      if (reply.error === false) return ApiResponse.fromJson(reply, SplashDynamic);
+      // A refusal: the envelope only ("message" must be text), no record.
+      const head: Record<string, unknown> = {};
+      readInto('ApiResponse', { code: int, message: text, error: bool, server_date: int }, reply, head);
+      return new ApiResponse<SplashDynamic>({
+        code: head.code as number | null,
+        message: head.message as string | null,
+        error: head.error as boolean | null,
+        server_date: head.server_date as number | null,
+      });
+    } catch (e) {
+      throw new Error(e instanceof Error ? e.message : String(e), { cause: e });
+    }
+  }
+}
