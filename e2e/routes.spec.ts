@@ -76,6 +76,8 @@ const ROUTES: Array<[string, string]> = [
 test('the route table has exactly these 68 names', async ({ openApp }) => {
   const page = await openApp();
   expect(ROUTES).toHaveLength(68);
+  // The test handle appears before the root view has set the route table.
+  await page.waitForFunction(() => (window as any).__velkora?.Nav.hasRoute('/splash'));
   const known = await inApp<boolean[]>(
     page,
     `(v) => ${JSON.stringify(ROUTES.map((r) => r[0]))}.map((n) => v.Nav.hasRoute(n))`,

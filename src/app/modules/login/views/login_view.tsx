@@ -5,6 +5,7 @@ import { tr } from '../../../core/values/localization';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { FontFamily } from '../../../core/values/font_style';
 import { sh, sw } from '../../../core/theme/sizing';
+import { BackgroundView } from '../../../global_widgets/widgets/background_view';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { LoadImageVIewNew } from '../../../global_widgets/widgets/load_image_new';
@@ -19,7 +20,7 @@ export const LoginView = observer(function LoginView() {
   const c = useController(LoginController);
   return (
     <main className="vk-auth-page" data-testid="login-screen">
-      <div className="vk-auth-bg" style={{ padding: `0 ${sw(5)}` }}>
+      <BackgroundView padding={`0 ${sw(5)}`}>
         <div className="vk-auth-column">
           {gap(4)}
           <div style={{ padding: `0 ${sw(15)}`, width: '100%', boxSizing: 'border-box' }}>
@@ -77,7 +78,7 @@ export const LoginView = observer(function LoginView() {
           />
           {gap(2)}
         </div>
-      </div>
+      </BackgroundView>
     </main>
   );
 });

@@ -7,6 +7,7 @@ import { FontFamily } from '../../../core/values/font_style';
 import { sh, sw } from '../../../core/theme/sizing';
 import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
 import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
+import { BackgroundView } from '../../../global_widgets/widgets/background_view';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { EyeButton } from '../../../global_widgets/eye_icon';
@@ -26,7 +27,7 @@ export const LoginPasswordView = observer(function LoginPasswordView() {
           </span>
         }
       />
-      <div className="vk-auth-bg" style={{ padding: `0 ${sw(5)}` }}>
+      <BackgroundView padding={`0 ${sw(5)}`}>
         <div className="vk-auth-column vk-centered">
           <h1 className="vk-auth-title" style={{ color: LightCodeColors.tealA40001 }}>
             {tr('enterPassword')}
@@ -67,7 +68,7 @@ export const LoginPasswordView = observer(function LoginPasswordView() {
             {tr('forgotPassword')}
           </button>
         </div>
-      </div>
+      </BackgroundView>
     </main>
   );
 });
