@@ -5,21 +5,10 @@ import { LightCodeColors } from '../core/theme/colors';
 import { sp, sw } from '../core/theme/sizing';
 import { closeCurrentScreen } from '../core/utils/shared_callbacks';
 import { AppBarLeadingMenuIcon } from './widgets/appBar/app_bar_leading_menu_icon';
+import { BackgroundView } from './widgets/background_view';
 import { CustomAppBar } from './widgets/custom_app_bar';
 import { TaggedText } from './tagged_text';
 import './code_screen_layout.css';
-
-/** The gradient behind the sign-in screens, filling its parent. */
-function BackgroundView({ padding, children }: { padding?: string; children: ReactNode }) {
-  return (
-    <div
-      className="vk-background-view"
-      style={{ padding, background: 'linear-gradient(to bottom right, #0046a5 0%, #037e1a 100%)' }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The title centred on the whole bar, not only in the room the back arrow leaves. */
 export function CenteredTitle({ text }: { text: string }) {
