@@ -43,9 +43,10 @@ export class OtpVerifyPage {
     await this.codeInput().pressSequentially(code);
   }
 
+  /** Deletes the code with the backspace key, as a phone keyboard would. */
   async clearCode(): Promise<void> {
     await this.codeInput().click();
-    await this.codeInput().fill('');
+    for (let i = 0; i < 4; i++) await this.codeInput().press('Backspace');
   }
 
   async shownCode(): Promise<string> {

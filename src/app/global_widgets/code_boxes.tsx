@@ -176,10 +176,12 @@ export const CodeBoxes = observer(function CodeBoxes({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSelect={(e) => {
-          // The caret always sits after the last character, like the boxes show.
+          // A tap puts the caret after the last character, where the boxes show it;
+          // a selected range (select all, then type or delete) is left alone.
           const el = e.currentTarget;
           const end = el.value.length;
-          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+          if (el.selectionStart === el.selectionEnd && el.selectionStart !== end)
+            el.setSelectionRange(end, end);
         }}
       />
     </form>
