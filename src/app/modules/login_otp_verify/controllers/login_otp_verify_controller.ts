@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { GetxController } from '../../../../framework/controller';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Nav } from '../../../../framework/navigator';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { saveUserModel } from '../../../data/pref/app_pref';
@@ -26,7 +26,7 @@ export type LoginOtpVerifyProviders = {
 };
 
 /** Sign-in with the code sent by SMS to the number of the identifier check. */
-export class LoginOtpVerifyController extends GetxController {
+export class LoginOtpVerifyController extends AppBaseGetXController {
   readonly codeInput = new TextEditingController();
   checkUserModel: CheckUserModel | null = null;
   countdown: CountdownTimer | null = null;
