@@ -30,6 +30,9 @@ import { CustomButton } from '../app/global_widgets/widgets/custom_button';
 import { Carousel } from '../app/global_widgets/widgets/carousel';
 import { LoadImageVIewNew } from '../app/global_widgets/widgets/load_image_new';
 import { BackgroundView } from '../app/global_widgets/widgets/background_view';
+import { openCustomDrawer } from '../app/global_widgets/widgets/appBar/custom_drawer';
+import { UserModel } from '../app/data/model/user_model';
+import { saveUserModel } from '../app/data/pref/app_pref';
 
 /** Screens that show the shared kit so end-to-end tests can measure it (e2e builds only). */
 
@@ -204,6 +207,11 @@ function HtmlPage({ html }: { html: string }) {
 }
 
 export const kitViews = {
+  /** Stores the given user (none: signed out), then opens the side menu. */
+  openDrawer: async (user: Record<string, unknown> | null) => {
+    await saveUserModel(user ? UserModel.fromJson(user) : null);
+    openCustomDrawer();
+  },
   openKit: () => void Nav.to(() => <KitPage />, { name: '/kit' }),
   openDropdown: (count = 5, atBottom = false) =>
     void Nav.to(() => <DropdownPage count={count} atBottom={atBottom} />, { name: '/kit-dropdown' }),

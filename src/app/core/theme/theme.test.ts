@@ -6,6 +6,7 @@ import { ThemeHelper, theme } from './theme_helper';
 import { FontFamily } from '../values/font_style';
 import { StorageUtil } from '../../data/pref/storage_util';
 
+
 describe('named colours', () => {
   it('has all 35 names, and the CSS custom properties carry the same values', () => {
     expect(Object.keys(LightCodeColorsArgb)).toHaveLength(35);
@@ -27,8 +28,8 @@ describe('named colours', () => {
 
 describe('theme', () => {
   it('gives the same colours and scheme for every stored key', () => {
-    const read = vi.spyOn(StorageUtil.instance, 'read');
-    read.mockReturnValue(undefined);
+    const read = vi.spyOn(StorageUtil.instance, 'getValue');
+    read.mockImplementation((_k, d) => d);
     const a = new ThemeHelper();
     read.mockReturnValue('lightCode');
     const b = new ThemeHelper();

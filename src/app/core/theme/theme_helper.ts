@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { StorageUtil } from '../../data/pref/storage_util';
+import { getThemeData } from '../../data/pref/app_pref';
 import { argbToCss, LightCodeColors } from './colors';
 import { sp } from './sizing';
 
@@ -123,9 +123,9 @@ export class ThemeHelper {
   };
 
   constructor() {
-    let key: string | undefined;
+    let key: unknown;
     try {
-      key = StorageUtil.instance.read<string>('themeData');
+      key = getThemeData();
     } catch {
       key = undefined;
     }

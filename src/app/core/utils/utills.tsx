@@ -5,15 +5,12 @@ import { LightCodeColors } from '../theme/colors';
 import { sp } from '../theme/sizing';
 import { FontFamily } from '../values/font_style';
 import { TextView } from '../../global_widgets/widgets/text_view';
-import { signStorageUrl, type StorageSettings } from './s3_sign_url';
+import { getUserModel, KEY_USER } from '../../data/pref/app_pref';
+import { StorageUtil } from '../../data/pref/storage_util';
+import type { UserModel } from '../../data/model/user_model';
+import { signStorageUrl, storageSettingsOf, type StorageSettings } from './s3_sign_url';
 
 const NO_SETTINGS: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
-
-/** Where the signed-in user's clear-text storage settings come from (set by the session layer). */
-let settingsSource: () => StorageSettings = () => NO_SETTINGS;
-export function setStorageSettingsSource(source: () => StorageSettings): void {
-  settingsSource = source;
-}
 
 const FACEBOOK_WEB_SHARE = 'https://www.facebook.com/sharer.php?u=';
 const FACEBOOK_APP = 'fb://facewebmodal/f?href=';
@@ -25,8 +22,9 @@ const launchFailure = (url: string) => new Error(`There was a problem to open th
 export class Utills {
   private readonly settings: StorageSettings;
 
-  constructor(settings?: StorageSettings) {
-    this.settings = settings ?? safeSettings();
+  /** Signs for the given user, else for the stored one. */
+  constructor(user?: UserModel | null) {
+    this.settings = user !== undefined ? storageSettingsOf(user) : storedSettings();
   }
 
   static async openMail(text: string): Promise<void> {
@@ -111,9 +109,14 @@ export class Utills {
   }
 }
 
-function safeSettings(): StorageSettings {
+// Image views mount in long lists: the stored user is parsed again only when it changes.
+let lastStored: { text: string; settings: StorageSettings } | null = null;
+
+function storedSettings(): StorageSettings {
   try {
-    return settingsSource();
+    const text = StorageUtil.instance.getValue<string>(KEY_USER, '');
+    if (lastStored?.text !== text) lastStored = { text, settings: storageSettingsOf(getUserModel()) };
+    return lastStored.settings;
   } catch {
     return NO_SETTINGS;
   }
