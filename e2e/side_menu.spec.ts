@@ -14,7 +14,9 @@ const entryTexts = async (page: import('@playwright/test').Page) =>
   page.getByTestId('side-menu').getByTestId('drawer-entry').allInnerTexts();
 
 test.describe('side menu', () => {
-  test('an affiliate sees nine entries, affiliate eighth and KYC last, and the app version', async ({ openApp }) => {
+  test('an affiliate sees nine entries, affiliate eighth and KYC last, and the app version', async ({
+    openApp,
+  }) => {
     const page = await openApp();
     await inApp(page, `(v) => v.kit.openDrawer(${JSON.stringify(USER)})`);
     const menu = page.getByTestId('side-menu');
@@ -34,12 +36,14 @@ test.describe('side menu', () => {
     await expect(menu.getByText(/^App Version : \S+$/)).toBeVisible();
     await expect(menu.getByTestId('drawer-first-name')).toHaveText('Asha');
     await expect(menu.getByTestId('drawer-team-edit')).toBeVisible();
-    await page.screenshot({ path: 'test-results/side-menu.png' });
   });
 
   test('anyone else sees eight entries; with no user the header is empty', async ({ openApp }) => {
     const page = await openApp();
-    await inApp(page, `(v) => v.kit.openDrawer(${JSON.stringify({ ...USER, is_affiliate: '0', team_change: 'Y' })})`);
+    await inApp(
+      page,
+      `(v) => v.kit.openDrawer(${JSON.stringify({ ...USER, is_affiliate: '0', team_change: 'Y' })})`,
+    );
     expect(await entryTexts(page)).toHaveLength(8);
     expect((await entryTexts(page)).at(-1)).toBe('KYC');
     await expect(page.getByTestId('drawer-team-edit')).toHaveCount(0);

@@ -6,7 +6,6 @@ import { ThemeHelper, theme } from './theme_helper';
 import { FontFamily } from '../values/font_style';
 import { StorageUtil } from '../../data/pref/storage_util';
 
-
 describe('named colours', () => {
   it('has all 35 names, and the CSS custom properties carry the same values', () => {
     expect(Object.keys(LightCodeColorsArgb)).toHaveLength(35);

@@ -1,6 +1,6 @@
-import { AwsV4Signer } from 'aws4fetch';
 import { AwsModel } from '../../data/model/aws_model';
 import { AwsSignedModel } from '../../data/model/aws_sign_cache_model';
+import { globalHost, presignGet, regionalHost } from '../../modules/app_base/controllers/s3_presign';
 
 /** Clear-text storage settings of the signed-in user (all "" when unknown). */
 export type StorageSettings = { accessKey: string; secret: string; bucket: string; region: string };
@@ -36,9 +36,6 @@ export const signedUrlCache = {
   },
 };
 
-const regionalHost = (bucket: string, region: string) => `${bucket}.s3.${region}.amazonaws.com`;
-const globalHost = (bucket: string) => `${bucket}.s3.amazonaws.com`;
-
 /** The bucket prefix an address must start with to be signed. */
 export function bucketPrefix(url: string, s: StorageSettings): string {
   return url.includes(s.region)
@@ -68,22 +65,16 @@ export async function signStorageUrl(
   const inFlight = pending.get(key);
   if (inFlight) return inFlight;
   const job = (async () => {
-    const host = regionalHost(s.bucket, s.region);
-    const target = new URL(`https://${host}/${url.slice(prefix.length)}`);
-    target.searchParams.set('X-Amz-Expires', String(SIGN_SECONDS));
     const started = Math.floor(now());
-    const signer = new AwsV4Signer({
-      method: 'GET',
-      url: target.toString(),
+    const signedUrl = await presignGet({
+      host: regionalHost(s.bucket, s.region),
+      key: url.slice(prefix.length),
+      region: s.region || 'us-east-1',
       accessKeyId: s.accessKey,
       secretAccessKey: s.secret,
-      service: 's3',
-      region: s.region || 'us-east-1',
-      signQuery: true,
-      datetime: new Date(started).toISOString().replace(/[:-]|\.\d{3}/g, ''),
+      expiresSeconds: SIGN_SECONDS,
+      at: new Date(started),
     });
-    const signed = await signer.sign();
-    const signedUrl = signed.url.toString();
     cache.set(key, new AwsSignedModel(signedUrl, started + SIGN_SECONDS * 1000));
     return signedUrl;
   })();

@@ -13,7 +13,9 @@ const BUCKET_URL = 'https://vk-docs.s3.ap-south-1.amazonaws.com/avatars/7.png';
 beforeAll(async () => {
   keyValueStorePort.use(new FakeKeyValueStore());
   await StorageUtil.getInstance();
-  await saveUserModel(UserModel.fromJson({ id: 7, aws: { AWS_BUCKET: 'vk-docs', AWS_REGION: 'ap-south-1' } }));
+  await saveUserModel(
+    UserModel.fromJson({ id: 7, aws: { AWS_BUCKET: 'vk-docs', AWS_REGION: 'ap-south-1' } }),
+  );
 });
 afterEach(() => {
   cleanup();

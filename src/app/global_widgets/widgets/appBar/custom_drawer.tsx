@@ -65,18 +65,28 @@ export const CustomDrawer = observer(function CustomDrawer() {
     { key: 'wallet', icon: 'menu_wallet.png', open: () => void openWalletPage() },
     { key: 'inviteFriend', icon: 'menu_invite_friend.png', open: () => void Nav.toNamed('/invite-friends') },
     { key: 'changePassword', icon: 'menu_password.png', open: () => void Nav.toNamed('/change-password') },
-    { key: 'seriesLeaderboard', icon: 'menu_leaderboard.png', open: () => void Nav.toNamed('/series-leaderboard') },
+    {
+      key: 'seriesLeaderboard',
+      icon: 'menu_leaderboard.png',
+      open: () => void Nav.toNamed('/series-leaderboard'),
+    },
     {
       key: 'investmentLeaderboard',
       icon: 'menu_leaderboard2.png',
       open: () => void Nav.toNamed('/investment-leaderboard'),
     },
-    { key: 'weeklyLeaderboard', icon: 'menu_leaderboard3.png', open: () => void Nav.toNamed('/weekly-leader-board') },
+    {
+      key: 'weeklyLeaderboard',
+      icon: 'menu_leaderboard3.png',
+      open: () => void Nav.toNamed('/weekly-leader-board'),
+    },
     {
       key: 'contestInviteCode',
       icon: 'menu_invite_code.png',
       open: () =>
-        void Nav.toNamed('/contest-invite-code', { arguments: { [DATA]: 'Drawer', [DATA1]: appState.currentMatch } }),
+        void Nav.toNamed('/contest-invite-code', {
+          arguments: { [DATA]: 'Drawer', [DATA1]: appState.currentMatch },
+        }),
     },
   ];
   if (user?.is_affiliate === '1') {

@@ -1,3 +1,4 @@
-import { GetxController } from '../../../../framework/controller';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 
-export class HomeController extends GetxController {}
+/** The home screen's controller; the side menu reads its copy of the user. */
+export class HomeController extends AppBaseGetXController {}
