@@ -1,5 +1,6 @@
 import { GetxController } from '../../../../framework/controller';
 import { AwsModel } from '../../../data/model/aws_model';
+import type { ContestModel } from '../../../data/model/contests_model';
 import { AwsSignedModel } from '../../../data/model/aws_sign_cache_model';
 import { UserModel } from '../../../data/model/user_model';
 import type { WalletModel } from '../../../data/model/wallet_model';
@@ -9,6 +10,7 @@ import { StorageUtil } from '../../../data/pref/storage_util';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { AppBaseProvider } from '../providers/app_base_provider';
+import * as joinFlow from './join_flow';
 import { globalHost, presignGet, regionalHost } from './s3_presign';
 
 /** Presigned URLs are valid, and cached, for this long. */
@@ -112,5 +114,32 @@ export class AppBaseGetXController extends GetxController {
     });
     this.signedUrlCache.set(url, new AwsSignedModel(signed, at + SIGNED_URL_SECONDS * 1000));
     return signed;
+  }
+
+  // The shared steps of the contest join flow (join_flow.ts), read against the stored user.
+
+  /** The current match's two teams, "MUM vs CHE"; "" before a match is opened. */
+  getTeamNames(): string {
+    return joinFlow.getTeamNames();
+  }
+
+  goToCreateTeamActivity(args: Record<string, unknown>, onResult: (value: number) => void): Promise<void> {
+    return joinFlow.goToCreateTeamActivity(args, onResult);
+  }
+
+  goToChooseTeamActivity(args: Record<string, unknown>, onResult: () => void): Promise<void> {
+    return joinFlow.goToChooseTeamActivity(args, onResult);
+  }
+
+  checkContestJoinAvailable(contest: ContestModel | null | undefined): boolean {
+    return joinFlow.checkContestJoinAvailable(contest);
+  }
+
+  showUpdateProfileDialog(message: string): void {
+    joinFlow.showUpdateProfileDialog(message);
+  }
+
+  goToSharePrivateContestDialog(contestId: number): Promise<unknown> {
+    return joinFlow.goToSharePrivateContestDialog(contestId);
   }
 }
