@@ -1,9 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { ForgetPasswordModel } from '../../../data/model/forget_password_model';
-import { ApiResponse } from '../../../data/model/response/api_response';
-import { ApiHelper } from '../../../data/services/api_helper';
-import { ApiUrl } from '../../../data/services/api_url';
-import { withFailureText } from '../../login_otp_verify/providers/code_reply';
+import { LoginPasswordProvider } from '../../login_password/providers/login_password_provider';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
 import { ResetPasswordProvider } from '../providers/reset_password_provider';
 
@@ -11,13 +7,11 @@ export class ResetPasswordBinding {
   dependencies(): void {
     Get.lazyPut(ResetPasswordController, () => {
       const reset = new ResetPasswordProvider();
+      const password = new LoginPasswordProvider();
       return new ResetPasswordController({
         verifyOtp: (form) => reset.verifyOtp(form),
-        // The resend asks for a new reset code; the reply is read whatever "error" says.
-        forget: (form) =>
-          withFailureText(async () =>
-            ApiResponse.fromJson(await ApiHelper.dioPost(ApiUrl.forgetPassword, form), ForgetPasswordModel),
-          ),
+        // The resend asks for a new reset code, as "Forgot Password" did.
+        forget: (form) => password.forget(form),
       });
     });
   }
