@@ -1,4 +1,6 @@
+import { RecordTypeError } from '../../../data/model/codec';
 import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
+import { appLog } from '../../../data/services/app_log';
 import { NetworkExceptions } from '../../../data/services/network_exceptions';
 
 /** How a provider reports a failure: the text its caller may show, with the original failure kept. */
@@ -38,6 +40,8 @@ export async function providerCall<T>(
     const json = await ApiHelper.dioPost(withPathParams(url, opts.params), form);
     return read(json);
   } catch (e) {
+    // A reply of an unexpected shape fails whole; the log says which record and key to look at.
+    if (e instanceof RecordTypeError) appLog(`reply not read: ${e.message}`);
     const text = opts.failureText === 'network' ? NetworkExceptions.getErrorMessage(e) : String(e);
     throw new ProviderFailure(text, e);
   }

@@ -49,13 +49,15 @@ describe('shared match and contest requests', () => {
     expect(failure!.message).toMatch(/^ReplyTypeError: /);
   });
 
-  it('a value of the wrong kind fails the reply, naming the record and key', async () => {
+  it('a value of the wrong kind fails the reply, naming the record and key, also in the debug log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     fault('cricket/get_match_contest_detail', {
       body: { code: 1, error: false, data: [{ contests: [{ entry_fees: '49' }] }] },
     });
     const failure = await failureOf(p().getContestDetail(12, 345));
     expect(failure!.message).toContain('ContestModel.entry_fees');
     expect(NetworkExceptions.getErrorMessage(failure!.cause)).toBe('unableToProcessData');
+    expect(debug.mock.calls.flat().join('\n')).toContain('reply not read: ContestModel.entry_fees');
   });
 
   it('customerPreJoinContest posts the caller’s form to the caller’s endpoint', async () => {
