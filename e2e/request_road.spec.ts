@@ -17,6 +17,12 @@ const post = (
       .then(() => 'ok', (e) => v.request.NetworkExceptions.getErrorMessage(e))`,
   );
 
+/** The splash stores a new layout when the server sends one; these tests count the stored keys. */
+const NO_NEW_SPLASH = {
+  status: 200,
+  body: { code: 0, error: false, message: '', server_date: 1, data: null },
+};
+
 const loginPage = (page: Page) => page.locator('section.vk-page[data-route="/login"]');
 const appPrefKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('appPrefBox.')));
@@ -77,6 +83,7 @@ test.describe('the request road in the browser', () => {
   }
 
   test('418 gives its text and keeps the session', async ({ openApp, standIn }) => {
+    standIn.fault('apis/get_dynamic_splash', NO_NEW_SPLASH);
     const page = await openApp({ storage: signedIn() });
     standIn.fault('customer/get_profile', { status: 418, body: {} });
     expect(await post(page, 'getProfile', { type: 'default' })).toBe('Received invalid status code: 418');
@@ -101,7 +108,11 @@ test.describe('the request road in the browser', () => {
 });
 
 test.describe('the stored session', () => {
-  test('the store survives a reload; after an erase every key reads its default', async ({ openApp }) => {
+  test('the store survives a reload; after an erase every key reads its default', async ({
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault('apis/get_dynamic_splash', NO_NEW_SPLASH);
     const page = await openApp();
     await inApp(
       page,
