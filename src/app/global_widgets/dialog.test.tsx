@@ -49,13 +49,15 @@ describe('progress dialog', () => {
     expect(names()).toEqual(['/page', PROGRESS_DIALOG]);
   });
 
-  it('hide leaves everything in place when another dialog lies above it', () => {
+  it('hide takes a buried wait box out from under another dialog and leaves that dialog open', () => {
     act(() => {
       showDialogs('Please wait...');
       void Nav.dialog(() => <p>other</p>, { name: 'Other' });
     });
-    act(() => hideDialogs());
+    act(() => showDialogs('Please wait...'));
     expect(names()).toEqual(['/page', PROGRESS_DIALOG, 'Other']);
+    act(() => hideDialogs());
+    expect(names()).toEqual(['/page', 'Other']);
   });
 });
 

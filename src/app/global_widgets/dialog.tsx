@@ -14,9 +14,11 @@ function ProgressDialogView({ message }: { message: string }) {
   );
 }
 
-/** Opens the modal wait box unless it is already the current route. Returns at once. */
+const progressEntry = () => Nav.stack.find((e) => e.name === PROGRESS_DIALOG);
+
+/** Opens the modal wait box unless one is open already (a second is never stacked). Returns at once. */
 export function showDialogs(message: string): void {
-  if (Nav.isOpen(PROGRESS_DIALOG)) return;
+  if (progressEntry()) return;
   void Nav.dialog(() => <ProgressDialogView message={message} />, {
     name: PROGRESS_DIALOG,
     barrierDismissible: false,
@@ -24,7 +26,12 @@ export function showDialogs(message: string): void {
   });
 }
 
-/** Closes the wait box only when it is on top; safe to call any number of times. */
+/**
+ * Closes the wait box; safe to call any number of times. It never pops
+ * anything else: a wait box buried under another dialog is taken out from
+ * under it, since back cannot close it and it would otherwise stay for good.
+ */
 export function hideDialogs(): void {
-  if (Nav.isOpen(PROGRESS_DIALOG)) Nav.back();
+  const entry = progressEntry();
+  if (entry) Nav.removeEntry(entry);
 }
