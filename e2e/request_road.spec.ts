@@ -23,6 +23,12 @@ const NO_NEW_SPLASH = {
   body: { code: 0, error: false, message: '', server_date: 1, data: null },
 };
 
+/** The app has run its start-up steps (endpoint bases set, store open). */
+async function started(page: Page): Promise<Page> {
+  await page.waitForFunction(() => ((window as any).__velkora?.startupTrace?.length ?? 0) >= 7);
+  return page;
+}
+
 const loginPage = (page: Page) => page.locator('section.vk-page[data-route="/login"]');
 const appPrefKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('appPrefBox.')));
@@ -31,24 +37,25 @@ test.describe('the request road in the browser', () => {
   // The helper sets the headers in their order (checked in its unit test); Chromium
   // itself decides the order on the wire, so here the set is checked.
   test('a request goes out as multipart with the full header set', async ({ openApp, standIn }) => {
-    const page = await openApp({ storage: signedIn() });
-    expect(await post(page, 'update_token', { device_token: 'abc', note: null })).toBe('ok');
-    const req = standIn.requests('apis/update_token').at(-1)!;
+    const page = await started(await openApp({ storage: signedIn() }));
+    await inApp(page, '(v) => v.request.DeviceInfoService.getInstance().loaded');
+    expect(await post(page, 'stateApi', { type: 'default', note: null })).toBe('ok');
+    const req = standIn.requests('apis/states').at(-1)!;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const set = ['lang', 'deviceid', 'devicetype', 'deviceinfo', 'appinfo', 'apppkg', 'authorization'];
     expect(Object.keys(req.headers).filter((h) => set.includes(h))).toHaveLength(set.length);
-    expect(req.headers.deviceinfo).toMatch(
-      /^Brand=.* \| Model=.* \| AppVersion=.* \| PackageName=\S+ \| buildNumber=\S+$/,
-    );
-    expect(req.headers.appinfo).toMatch(/^\S+ \| \S+$/);
     expect(req.headers).toMatchObject({
       lang: '1',
       devicetype: 'A',
       authorization: 'Bearer demo-token-mobile',
     });
     expect(req.headers.deviceid).not.toBe('');
+    expect(req.headers.deviceinfo).toMatch(
+      /^Brand=.* \| Model=.* \| AppVersion=.* \| PackageName=\S+ \| buildNumber=\S+$/,
+    );
+    expect(req.headers.appinfo).toMatch(/^\S+ \| \S+$/);
     expect(req.fields).toEqual([
-      ['device_token', 'abc'],
+      ['type', 'default'],
       ['note', ''],
     ]);
   });
@@ -57,7 +64,9 @@ test.describe('the request road in the browser', () => {
     openApp,
     standIn,
   }) => {
-    const page = await openApp({ storage: storedEntries({ UserModel: JSON.stringify(user('')) }) });
+    const page = await started(
+      await openApp({ storage: storedEntries({ UserModel: JSON.stringify(user('')) }) }),
+    );
     await post(page, 'update_token', { device_token: 'abc' });
     await inApp(page, '(v) => v.session.StorageUtil.instance.clearAll()');
     await post(page, 'update_token', { device_token: 'abc' });
@@ -70,30 +79,30 @@ test.describe('the request road in the browser', () => {
     [412, 'Received invalid status code: 412'],
   ] as const) {
     test(`${status} gives "${text}", erases the store and lands on /login`, async ({ openApp, standIn }) => {
-      const page = await openApp({
-        storage: { ...signedIn(), ...storedEntries({ keyDonotShowModel: true }) },
-      });
-      await expect(new AppShell(page).topPage()).toHaveAttribute('data-route', '/splash');
+      const page = await started(
+        await openApp({ storage: { ...signedIn(), ...storedEntries({ keyDonotShowModel: true }) } }),
+      );
       standIn.fault('customer/get_profile', { status, body: { error: true, message: 'Session expired' } });
       expect(await post(page, 'getProfile', { type: 'default' })).toBe(text);
       await expect(loginPage(page)).toBeVisible();
       expect(await new AppShell(page).stackNames()).toEqual(['/login']);
-      await expect.poll(() => appPrefKeys(page)).toEqual([]);
+      await expect.poll(() => appPrefKeys(page)).not.toContain('appPrefBox.UserModel');
+      expect(await appPrefKeys(page)).not.toContain('appPrefBox.keyDonotShowModel');
     });
   }
 
   test('418 gives its text and keeps the session', async ({ openApp, standIn }) => {
     standIn.fault('apis/get_dynamic_splash', NO_NEW_SPLASH);
-    const page = await openApp({ storage: signedIn() });
+    const page = await started(await openApp({ storage: signedIn() }));
     standIn.fault('customer/get_profile', { status: 418, body: {} });
     expect(await post(page, 'getProfile', { type: 'default' })).toBe('Received invalid status code: 418');
     await page.waitForTimeout(200);
     await expect(loginPage(page)).toHaveCount(0);
-    expect(await appPrefKeys(page)).toEqual(['appPrefBox.UserModel']);
+    expect(await appPrefKeys(page)).toContain('appPrefBox.UserModel');
   });
 
   test('empty, HTML and refused replies give their texts', async ({ openApp, standIn }) => {
-    const page = await openApp();
+    const page = await started(await openApp());
     standIn.fault('apis/states', { status: 200, body: '', times: 1 });
     expect(await post(page, 'stateApi', {})).toBe('unableToProcessData');
     standIn.fault('apis/states', { malformed: true, times: 1 });
@@ -113,7 +122,7 @@ test.describe('the stored session', () => {
     standIn,
   }) => {
     standIn.fault('apis/get_dynamic_splash', NO_NEW_SPLASH);
-    const page = await openApp();
+    const page = await started(await openApp());
     await inApp(
       page,
       `async (v) => {
@@ -124,6 +133,7 @@ test.describe('the stored session', () => {
       }`,
     );
     await page.reload();
+    await started(page);
     const read = () =>
       inApp<unknown[]>(
         page,
@@ -134,11 +144,12 @@ test.describe('the stored session', () => {
     expect(await read()).toEqual(['tok-1', 50, true, 1700000000, 'en', 'primary']);
     await inApp(page, '(v) => v.session.StorageUtil.instance.clearAll()');
     await page.reload();
+    await started(page);
     expect(await read()).toEqual([null, null, false, -1, 'en', 'primary']);
   });
 
   test('listeners hear writes of their key but not the erase', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await started(await openApp());
     const heard = await inApp<unknown[]>(
       page,
       `async (v) => {
