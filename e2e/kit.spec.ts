@@ -24,6 +24,12 @@ test.describe('shared views', () => {
     await page.getByTestId('kit-button-idle').click();
     await expect(page.getByTestId('kit-presses')).toHaveText('1');
     await expect(page.getByTestId('app-bar')).toHaveCSS('height', '56px');
+    // The fonts come from the bundle.
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('600 12px Poppins'))).toBe(true);
+    expect(
+      await page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Racing Sans One'))),
+    ).toBe(true);
   });
 
   test('bottom navigation and tabs mark the selected item in amber', async ({ openApp }) => {
@@ -99,4 +105,18 @@ test.describe('shared views', () => {
     await frame.getByText('video').click();
     expect(await inApp<string[]>(page, '(v) => v.browser.opened')).toEqual([]);
   });
+});
+
+test('a page of the operator is framed; any other page goes to the in-app browser', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp();
+  await inApp(page, `(v) => v.kit.openWeb(${JSON.stringify(`${standIn.url}cmspages/faq.html`)})`);
+  await expect(page.getByTestId('web-frame')).toHaveAttribute('src', `${standIn.url}cmspages/faq.html`);
+  await inApp(page, '(v) => v.kit.openWeb("https://example.com/terms")');
+  await expect(page.getByTestId('web-outside')).toBeVisible();
+  await expect
+    .poll(() => inApp<string[]>(page, '(v) => v.browser.opened'))
+    .toEqual(['https://example.com/terms']);
 });

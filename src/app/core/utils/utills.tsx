@@ -5,6 +5,7 @@ import { LightCodeColors } from '../theme/colors';
 import { sp } from '../theme/sizing';
 import { FontFamily } from '../values/font_style';
 import { TextView } from '../../global_widgets/widgets/text_view';
+import { BlankView } from '../../global_widgets/blank_view';
 import { getUserModel, KEY_USER } from '../../data/pref/app_pref';
 import { StorageUtil } from '../../data/pref/storage_util';
 import type { UserModel } from '../../data/model/user_model';
@@ -78,20 +79,14 @@ export class Utills {
 
   noRecordText({ height, showData = 'No Record Found' }: { height?: number; showData?: string } = {}) {
     return (
-      <div
-        className="vk-blank"
-        style={{
-          height: height ?? 'calc(100vh - env(safe-area-inset-top) - 112px)',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-        data-testid="no-record"
-      >
-        <TextView text={showData} color={LightCodeColors.gray600} fontSize={sp(10)} height={1} />
-      </div>
+      <BlankView height={height}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          data-testid="no-record"
+        >
+          <TextView text={showData} color={LightCodeColors.gray600} fontSize={sp(10)} height={1} />
+        </div>
+      </BlankView>
     );
   }
 
