@@ -56,3 +56,20 @@ describe('theme', () => {
     expect(Object.keys(FontFamily)).toHaveLength(22);
   });
 });
+
+describe('text style classes', () => {
+  it('match the named styles', () => {
+    const css = readFileSync(path.join(__dirname, 'theme.css'), 'utf8');
+    const vars = Object.fromEntries(
+      [...css.matchAll(/--vk-([A-Za-z0-9]+): ([^;]+);/g)].map((m) => [m[1], m[2].toLowerCase()]),
+    );
+    for (const [name, style] of Object.entries(FontFamily)) {
+      const block = new RegExp(`\\.vk-fs-${name} \\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+      expect(block, name).toContain(`font-size: ${style.fontSize}px;`);
+      if (style.fontWeight === undefined) expect(block, name).not.toContain('font-weight');
+      else expect(block, name).toContain(`font-weight: ${style.fontWeight};`);
+      const colorVar = /color: var\(--vk-(\w+)\)/.exec(block)?.[1] ?? '';
+      expect(vars[colorVar], name).toBe(String(style.color).toLowerCase());
+    }
+  });
+});
