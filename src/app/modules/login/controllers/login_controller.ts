@@ -1,17 +1,15 @@
 import { makeObservable, observable, action } from 'mobx';
-import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { googleSignInPort, GoogleSignInNotConfigured } from '../../../../platform/google_sign_in';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { FormMap } from '../../../data/services/api_helper';
 import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import type { UserModel } from '../../../data/model/user_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { LoginProvider } from '../providers/login_provider';
 
 const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -21,13 +19,12 @@ export const googleServerClientId = (): string =>
   (import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined) ?? '';
 
 /** Sign-in by e-mail or mobile number (then a password or a code step), or at once by Google. */
-export class LoginController extends GetxController {
+export class LoginController extends AppBaseGetXController {
   readonly identifier = new TextEditingController();
   /** The identifier kind, fixed by the first characters typed: true e-mail, false mobile number. */
   isEmail = true;
   /** ID token of the last Google sign-in, as text. */
   googleToken = '';
-  userModel: UserModel | null = null;
   /** A Google sign-in is under way (its chooser may stay open a while). */
   isGoogleBusy = false;
   readonly googleClientId = googleServerClientId();
@@ -120,8 +117,7 @@ export class LoginController extends GetxController {
       if (this.isClosed) return;
       if (reply.error === true) return SnackBarUtils.show(reply.message);
       if (!reply.data) return;
-      this.userModel = reply.data;
-      await saveUserModel(reply.data);
+      await this.saveUserModelLocal(reply.data);
       void Nav.offAllNamed('/home');
     } catch (e) {
       hideDialogs();

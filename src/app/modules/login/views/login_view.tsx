@@ -36,7 +36,6 @@ export const LoginView = observer(function LoginView() {
             <CustomFloatingTextField
               controller={c.identifier}
               hintText={tr('email_mobile')}
-              labelText={tr('email_mobile')}
               autofocus
               textInputType="text"
               textInputAction="done"

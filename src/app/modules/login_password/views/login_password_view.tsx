@@ -37,7 +37,6 @@ export const LoginPasswordView = observer(function LoginPasswordView() {
             <CustomFloatingTextField
               controller={c.password}
               hintText={tr('enterPassword')}
-              labelText={tr('enterPassword')}
               textInputType="text"
               textInputAction="done"
               obscureText={c.isPasswordHidden}
