@@ -144,3 +144,21 @@ test('a long press on the boxes offers the copied code and pastes it', async ({ 
   await otp.submit();
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
 });
+
+test('a failed code check (server unavailable) closes the wait box and shows nothing', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp();
+  const shell = new AppShell(page);
+  const otp = await toCodeStep(page, shell);
+  standIn.fault('apis/verifyotp', { status: 503, delayMs: 300, times: 1 });
+  await otp.enterCode('1234');
+  await otp.submit();
+  await expect(shell.progressDialog()).toHaveCount(1);
+  await expect(shell.progressDialog()).toHaveCount(0);
+  await expect(shell.snackbar()).toHaveCount(0);
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/login-otp-verify');
+  await otp.submit();
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
+});

@@ -91,3 +91,35 @@ test('every reset check shows its message; a refused code keeps the screen and i
   await expect(reset.newPassword()).toHaveValue(NEW_PASSWORD);
   await expect(reset.resendLine()).toContainText(/00 : \d\d/);
 });
+
+test('the reset resend waits for the countdown, then asks for a new code for the same address', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openApp();
+  const shell = new AppShell(page);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return shell.currentRoute();
+    })
+    .toBe('/login');
+  await (await toPasswordStep(page, shell)).forgotPassword();
+  const reset = new ResetPasswordPage(page);
+  await reset.waitOpen();
+  const resend = reset.resendLine().getByTestId('resend');
+  await expect(resend).toHaveText('00:60');
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText('00 : 59');
+  await resend.click();
+  expect(standIn.requests('apis/forgotpassword_email')).toHaveLength(1);
+  await page.clock.runFor(59_000);
+  await expect(resend).toHaveText('Resend');
+  await resend.click();
+  await expect.poll(() => standIn.requests('apis/forgotpassword_email').length).toBe(2);
+  expect(standIn.requests('apis/forgotpassword_email')[1].fields).toEqual([['email', EMAIL]]);
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText('00 : 59');
+});
