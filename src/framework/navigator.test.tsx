@@ -108,6 +108,21 @@ describe('Nav', () => {
     expect(second.isClosed).toBe(false);
   });
 
+  it('a controller made under a dialog goes with the dialog, under a page-scoped overlay with the page', async () => {
+    void Nav.toNamed('/a');
+    await settle();
+    void Nav.dialog(() => null, { name: 'Plain' });
+    const inDialog = Get.putIfAbsent(PageController, () => new PageController(), 'dialog');
+    Nav.back();
+    expect(inDialog.isClosed).toBe(true);
+    void Nav.dialog(() => null, { name: '/drawer', scopeToPage: true });
+    const inMenu = Get.putIfAbsent(PageController, () => new PageController(), 'menu');
+    Nav.back();
+    expect(inMenu.isClosed).toBe(false);
+    Nav.offAllNamed('/b');
+    expect(inMenu.isClosed).toBe(true);
+  });
+
   it('a route whose code fails to load is taken off the stack', async () => {
     Nav.setRoutes([route('/a'), { name: '/broken', load: () => Promise.reject(new Error('chunk')) }]);
     void Nav.toNamed('/a');

@@ -20,6 +20,11 @@ export type OverlayOptions = {
   height?: number;
   /** Sheets: a downward drag closes it even when a barrier tap does not. */
   enableDrag?: boolean;
+  /**
+   * Controllers registered while this overlay is on top belong to the page
+   * under it (a side menu drawn over a screen is part of that screen).
+   */
+  scopeToPage?: boolean;
 };
 
 export class RouteEntry {
@@ -63,7 +68,13 @@ export class Navigator {
       remove: action,
       add: action,
     });
-    Get.ownerProvider = () => this.top?.id ?? null;
+    Get.ownerProvider = () => {
+      for (let i = this.stack.length - 1; i >= 0; i--) {
+        const e = this.stack[i];
+        if (e.kind === 'page' || !e.options.scopeToPage) return e.id;
+      }
+      return null;
+    };
   }
 
   setRoutes(defs: RouteDef[]): void {

@@ -185,5 +185,9 @@ export const DRAWER_ROUTE = '/drawer';
 /** Opens the side menu over the current screen; back or a tap beside it closes it. */
 export function openCustomDrawer(): void {
   if (Nav.isOpen(DRAWER_ROUTE)) return;
-  void Nav.dialog(() => <CustomDrawer />, { name: DRAWER_ROUTE, barrierDismissible: true });
+  void Nav.dialog(() => <CustomDrawer />, {
+    name: DRAWER_ROUTE,
+    barrierDismissible: true,
+    scopeToPage: true,
+  });
 }
