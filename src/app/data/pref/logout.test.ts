@@ -45,12 +45,14 @@ describe('logout', () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
-  it('does not navigate when /login is already the current route', async () => {
+  it('does not navigate when /login is already the current page, even under a dialog', async () => {
     await open('/login');
     const first = Nav.top;
+    void Nav.dialog(() => null, { name: 'ProgressDialog' });
     await logout();
     await settle();
-    expect(Nav.top).toBe(first);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login', 'ProgressDialog']);
+    expect(Nav.stack[0]).toBe(first);
     expect(StorageUtil.instance.getValue('UserModel', '')).toBe('');
   });
 });

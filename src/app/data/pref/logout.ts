@@ -28,6 +28,7 @@ export async function logout(): Promise<void> {
       appLog(`logout: ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
-  // offAllNamed settles only when the new page closes, so it is not awaited.
-  if (Nav.currentRoute !== '/login') void Nav.offAllNamed('/login');
+  // The page under any open dialog counts, so a sign-in form with its progress
+  // dialog is not rebuilt. offAllNamed settles only when the new page closes.
+  if (Nav.currentPage?.name !== '/login') void Nav.offAllNamed('/login');
 }

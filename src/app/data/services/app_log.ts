@@ -1,6 +1,7 @@
 /** The app's only log sink: the debug console, and nothing at all in a production build. */
 export function appLog(message: string | null | undefined): void {
-  if (import.meta.env.MODE === 'production') return;
+  // Production builds write nothing; end-to-end builds keep the log for their traces.
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'e2e') return;
   console.debug(message ?? 'null');
 }
 
