@@ -23,8 +23,16 @@ export type GoogleSignInPort = {
   signOut(): Promise<void>;
 };
 
+/** Google sign-in cannot run here; the message says why, in words for the user. */
+export class GoogleSignInUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GoogleSignInUnavailable';
+  }
+}
+
 /** Thrown when the build has no Google client identifier. */
-export class GoogleSignInNotConfigured extends Error {
+export class GoogleSignInNotConfigured extends GoogleSignInUnavailable {
   constructor() {
     super('Google sign-in is not set up in this version of the app.');
     this.name = 'GoogleSignInNotConfigured';
@@ -57,9 +65,9 @@ let gisLoading: Promise<GoogleId> | null = null;
 
 /** Google's sign-in library is served only by Google itself, so it is loaded when first needed. */
 function loadGis(): Promise<GoogleId> {
+  const loaded = (window as any).google?.accounts?.id as GoogleId | undefined;
+  if (loaded) return Promise.resolve(loaded);
   gisLoading ??= new Promise<GoogleId>((resolve, reject) => {
-    const found = (window as any).google?.accounts?.id as GoogleId | undefined;
-    if (found) return resolve(found);
     const s = document.createElement('script');
     s.src = GIS_SRC;
     s.async = true;
@@ -111,9 +119,15 @@ export const webGoogleSignIn: GoogleSignInPort = {
         },
       });
       gis.prompt((m) => {
-        // Not shown, skipped or closed without choosing an account: a cancelled sign-in.
-        if (m.isNotDisplayed() || m.isSkippedMoment()) resolve(null);
-        else if (m.isDismissedMoment() && m.getDismissedReason?.() !== 'credential_returned') resolve(null);
+        if (m.isNotDisplayed()) {
+          // No Google session in this browser, or its prompt is suppressed for the site.
+          reject(new GoogleSignInUnavailable('Google sign-in is not available in this browser right now.'));
+        } else if (m.isSkippedMoment()) {
+          resolve(null);
+        } else if (m.isDismissedMoment() && m.getDismissedReason?.() !== 'credential_returned') {
+          // Closed without choosing an account: a cancelled sign-in.
+          resolve(null);
+        }
       });
     });
   },

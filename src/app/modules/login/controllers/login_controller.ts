@@ -1,6 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
 import { Nav } from '../../../../framework/navigator';
-import { googleSignInPort, GoogleSignInNotConfigured } from '../../../../platform/google_sign_in';
+import { googleSignInPort, GoogleSignInUnavailable } from '../../../../platform/google_sign_in';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { FormMap } from '../../../data/services/api_helper';
 import { isConnected } from '../../../data/services/internet_checker';
@@ -98,7 +98,7 @@ export class LoginController extends AppBaseGetXController {
       });
     } catch (e) {
       // Only the kind of failure is logged, never the account or its tokens.
-      if (e instanceof GoogleSignInNotConfigured) SnackBarUtils.show(e.message);
+      if (e instanceof GoogleSignInUnavailable) SnackBarUtils.show(e.message);
       appLog(`google sign-in failed: ${e instanceof Error ? e.name : 'error'}`);
     } finally {
       this.setGoogleBusy(false);
