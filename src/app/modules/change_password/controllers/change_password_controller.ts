@@ -1,3 +1,91 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigator';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
+import { isConnected } from '../../../data/services/internet_checker';
+import { ChangePasswordProvider } from '../providers/change_password_provider';
 
-export class ChangePasswordController extends GetxController {}
+/** The client's own checks, in order; the rest of the password rules are the server's. */
+export function checkPasswordChange(oldPassword: string, newPassword: string, confirm: string): string | null {
+  if (!oldPassword) return 'Please enter Old Password';
+  if (!newPassword) return 'Please enter new Password';
+  if (!confirm) return 'Please enter Confirm Password';
+  if (confirm !== newPassword) return 'Confirm and New Password mismatch';
+  return null;
+}
+
+export class ChangePasswordController extends GetxController {
+  readonly oldPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  hideNewPassword = true;
+  hideConfirmPassword = true;
+  isSending = false;
+  provider = new ChangePasswordProvider();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      hideNewPassword: observable,
+      hideConfirmPassword: observable,
+      isSending: observable,
+      togglePassword: action,
+      toggleConfirmPassword: action,
+    });
+  }
+
+  togglePassword(): void {
+    this.hideNewPassword = !this.hideNewPassword;
+    this.update();
+  }
+
+  toggleConfirmPassword(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+    this.update();
+  }
+
+  changePasswordEvent(): void {
+    const problem = checkPasswordChange(
+      this.oldPasswordController.text,
+      this.newPasswordController.text,
+      this.confirmPasswordController.text,
+    );
+    if (problem) {
+      SnackBarUtils.show(problem);
+      return;
+    }
+    void this.callChangePassword();
+  }
+
+  async callChangePassword(): Promise<void> {
+    if (this.isSending) return;
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    this.setSending(true);
+    try {
+      const res = await this.provider.changePasswordData({
+        old_password: this.oldPasswordController.text,
+        password: this.newPasswordController.text,
+      });
+      hideDialogs();
+      // Only an accepted change closes the screen; a refusal stays with its message.
+      if (res.error !== true && (res.code ?? 0) === 0) Nav.back();
+    } catch {
+      hideDialogs();
+    } finally {
+      this.setSending(false);
+      this.update();
+    }
+  }
+
+  private setSending(v: boolean): void {
+    runInAction(() => (this.isSending = v));
+  }
+}

@@ -1,3 +1,89 @@
-import { GetxController } from '../../../../framework/controller';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { Get } from '../../../../framework/get';
+import { Nav } from '../../../../framework/navigator';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
+import { isConnected } from '../../../data/services/internet_checker';
+import { getUserModel } from '../../../data/pref/app_pref';
+import { EmailMobileVerifyProvider } from '../providers/email_mobile_verify_provider';
 
-export class EmailMobileVerifyController extends GetxController {}
+export class EmailMobileVerifyController extends AppBaseGetXController {
+  readonly emailController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  provider = new EmailMobileVerifyProvider();
+  private busy = false;
+
+  override onInit(): void {
+    this.prefillData();
+    super.onInit();
+  }
+
+  prefillData(): void {
+    const user = getUserModel();
+    if (!user) return;
+    this.emailController.text = user.email ?? '';
+    this.mobileController.text = user.phone ?? '';
+    this.update();
+  }
+
+  async callSendOtpMobile(): Promise<void> {
+    if (this.busy) return;
+    const phone = this.mobileController.text;
+    if (!phone) {
+      SnackBarUtils.show(tr('enterMob'));
+      return;
+    }
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    this.busy = true;
+    try {
+      const res = await this.provider.sendOtpMobileData({ phone, country_mobile_code: '+91' });
+      hideDialogs();
+      if (res.error !== true && res.data) void Nav.toNamed('/verify-mobile-otp', { arguments: res.data });
+    } catch {
+      hideDialogs();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async callVerifyEmail(): Promise<void> {
+    if (this.busy) return;
+    const email = this.emailController.text;
+    if (!email) {
+      SnackBarUtils.show(tr('enterEmail'));
+      return;
+    }
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    this.busy = true;
+    try {
+      const res = await this.provider.verifyEmailData({ email, is_social: 'N', social_type: '' });
+      hideDialogs();
+      const user = res.data;
+      if (res.error !== true && (res.code ?? 0) === 200 && user) {
+        user.jwtToken = this.userModel?.jwtToken || getUserModel()?.jwtToken || '';
+        await this.saveUserModelLocal(user);
+        Nav.back();
+      }
+    } catch {
+      hideDialogs();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+export function findEmailMobileVerifyController(): EmailMobileVerifyController {
+  return Get.putIfAbsent(EmailMobileVerifyController, () => new EmailMobileVerifyController());
+}

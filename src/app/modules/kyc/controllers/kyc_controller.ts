@@ -1,3 +1,123 @@
-import { GetxController } from '../../../../framework/controller';
+import { action, makeObservable, observable } from 'mobx';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { Get } from '../../../../framework/get';
+import { isConnected } from '../../../data/services/internet_checker';
+import { appLog } from '../../../data/services/app_log';
+import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
+import { KycProvider } from '../providers/kyc_provider';
+import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
+import { pickAndCrop, type ImageSource } from '../image_pick';
+import { showImageSourceSheet } from '../views/image_source_sheet';
 
-export class KycController extends GetxController {}
+/** A PAN or bank form stays open unless its verification is in review or approved. */
+export const isEditableStatus = (status: string | null | undefined): boolean => status !== 'P' && status !== 'A';
+
+export class KycController extends AppBaseGetXController {
+  tabIndex = 0;
+  isPanEditable = true;
+  isBankEditable = true;
+  /** The PAN card picture and the bank proof: file, upload and image name. */
+  readonly pan = new ImageSlot();
+  readonly bank = new ImageSlot();
+  uploadFileName: string | null = null;
+  provider = new KycProvider();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      tabIndex: observable,
+      isPanEditable: observable,
+      isBankEditable: observable,
+      setTab: action,
+      setPanEditable: action,
+      setBankEditable: action,
+    });
+  }
+
+  setTab(i: number): void {
+    this.tabIndex = i;
+  }
+
+  setPanEditable(status: string | null | undefined): void {
+    this.isPanEditable = isEditableStatus(status);
+  }
+
+  setBankEditable(status: string | null | undefined): void {
+    this.isBankEditable = isEditableStatus(status);
+  }
+
+  get panImageName(): string | null {
+    return this.pan.imageName;
+  }
+
+  get bankImageName(): string | null {
+    return this.bank.imageName;
+  }
+
+  override onClose(): void {
+    this.pan.dispose();
+    this.bank.dispose();
+    super.onClose();
+  }
+
+  /** Pull-to-refresh of the PAN and bank pages: silent, sets both locks from the server's statuses. */
+  async GetProfile(): Promise<void> {
+    if (!(await isConnected())) return;
+    try {
+      const res = await this.provider.getProfileData({ type: 'default' });
+      const user = res.data;
+      if (res.error === true || !user) return;
+      this.setPanEditable(user.pancardStatus);
+      this.update();
+      this.setBankEditable(user.bankStatus);
+      this.update();
+      user.jwtToken = getUserModel()?.jwtToken ?? '';
+      await saveUserModel(user);
+      this.update();
+    } catch (e) {
+      appLog(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  /** The source sheet of the upload buttons. */
+  showPicker(isPan: boolean): void {
+    void showImageSourceSheet().then((source) => {
+      if (source) void this.pickImage(isPan, source);
+    });
+  }
+
+  /** Pick, crop (PAN locked at 3:2, bank free from 3:2), name and upload. */
+  async pickImage(isPan: boolean, source: ImageSource): Promise<void> {
+    let file: Blob | null;
+    try {
+      file = await pickAndCrop(source, {
+        aspect: 3 / 2,
+        lockAspect: isPan,
+        presets: isPan ? [['3x2', 3 / 2]] : [['16x9', 16 / 9], ['3x2', 3 / 2]],
+        maxWidth: 1024,
+        maxHeight: 1024,
+        quality: 0.9,
+      });
+    } catch (e) {
+      appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    if (!file) return;
+    const name = uploadFileNameFor(isPan ? 'pan' : 'bank', this.userModel?.id ?? null, Date.now(), 'jpg');
+    this.uploadFileName = name;
+    const slot = isPan ? this.pan : this.bank;
+    const user = this.userModel;
+    const run = slot.choose(file, () =>
+      uploadUserImage(user, isPan ? 'PANCARD_IMAGE_PATH' : 'BANK_IMAGE_PATH', name, file),
+    );
+    this.update();
+    await run;
+    appLog(`pan: ${this.pan.imageName ?? ''} bank: ${this.bank.imageName ?? ''} isPan: ${isPan}`);
+    this.update();
+  }
+}
+
+/** The hub's controller for its pages: the registered one, or a new one registered now. */
+export function findKycController(): KycController {
+  return Get.putIfAbsent(KycController, () => new KycController());
+}

@@ -1,3 +1,87 @@
-import { GetxController } from '../../../../framework/controller';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { Get } from '../../../../framework/get';
+import { Nav } from '../../../../framework/navigator';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
+import { isConnected } from '../../../data/services/internet_checker';
+import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
+import { CheckUserModel } from '../../../data/model/check_user_model';
+import { UserModel } from '../../../data/model/user_model';
+import { findEmailMobileVerifyController } from '../../email_mobile_verify/controllers/email_mobile_verify_controller';
+import { EditProfileController } from '../../edit_profile/controllers/edit_profile_controller';
+import { VverifyMobileOtpProvider } from '../providers/verify_mobile_otp_provider';
 
-export class VerifyMobileOtpController extends GetxController {}
+export class VerifyMobileOtpController extends AppBaseGetXController {
+  readonly otpController = new TextEditingController();
+  codeRequest: CheckUserModel | null = null;
+  provider = new VverifyMobileOtpProvider();
+  private busy = false;
+
+  constructor(args?: unknown) {
+    super();
+    this.codeRequest = args instanceof CheckUserModel ? args : null;
+  }
+
+  async callVerifyOtp(): Promise<void> {
+    const request = this.codeRequest;
+    if (!request || this.busy) return;
+    const otp = this.otpController.text.trim();
+    if (!otp) {
+      SnackBarUtils.show(tr('Please enter otp'));
+      return;
+    }
+    if (otp.length < 4) {
+      SnackBarUtils.show(tr('Please enter valid otp'));
+      return;
+    }
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    this.busy = true;
+    try {
+      const res = await this.provider.verifyOtp({
+        country_mobile_code: request.country_mobile_code ?? '',
+        otp,
+        phone: request.phone ?? '',
+        type: 'SP',
+      });
+      hideDialogs();
+      const record = res.data;
+      if (res.error !== true && record) await this.applyVerified(record, request);
+      this.update();
+    } catch {
+      hideDialogs();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async applyVerified(record: UserModel, request: CheckUserModel): Promise<void> {
+    const page = findEmailMobileVerifyController();
+    const user = page.userModel ?? getUserModel();
+    if (!user) return;
+    // A reply without a token must not sign the user out.
+    user.jwtToken = record.jwtToken || getUserModel()?.jwtToken || user.jwtToken || '';
+    user.is_phone_verified = 'Y';
+    // The verified number is the one the code went to; keep the shown number in step with the flag.
+    if (request.phone) user.phone = request.phone;
+    this.update();
+    if (Get.isRegistered(EditProfileController)) {
+      const editor = Get.find(EditProfileController);
+      editor.mobileController.text = request.phone ?? '';
+      editor.update();
+    }
+    await saveUserModel(user);
+    page.update();
+    Nav.back();
+  }
+}
+
+export function findVerifyMobileOtpController(): VerifyMobileOtpController {
+  return Get.find(VerifyMobileOtpController);
+}

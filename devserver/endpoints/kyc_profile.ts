@@ -1,0 +1,263 @@
+import { endpoint, fail, ok, type RequestContext } from '../api';
+import { fixture, onReset } from '../state';
+
+/**
+ * Verification and profile endpoints of the stand-in: mobile and e-mail
+ * verification, PAN card, bank account, identity document, profile, avatar
+ * and password. They work on the demo users that the accounts endpoints seed.
+ */
+
+type Json = Record<string, any>;
+
+// Demo users ---------------------------------------------------------------------
+// Until the accounts endpoints share their store, this file seeds its own copy.
+const users = new Map<number, Json>();
+const passwords = new Map<number, string>();
+onReset(() => {
+  users.clear();
+  passwords.clear();
+  for (const u of fixture<Json[]>('kyc_users.json')) {
+    const { password, ...user } = u;
+    users.set(user.id, user);
+    passwords.set(user.id, password);
+  }
+});
+const demoUser = (id: number): Json | null => users.get(id) ?? null;
+const saveDemoUser = (user: Json): void => void users.set(user.id, user);
+const passwordOf = (id: number): string | undefined => passwords.get(id);
+const setPassword = (id: number, password: string): void => void passwords.set(id, password);
+
+/** Codes the mobile and identity-document checks expect, by user id. */
+const pendingMobileOtp = new Map<number, { phone: string; otp: string }>();
+const pendingDocOtp = new Map<number, { form: Json; otp: string }>();
+let nextRecordId = 500;
+
+onReset(() => {
+  pendingMobileOtp.clear();
+  pendingDocOtp.clear();
+  nextRecordId = 500;
+});
+
+/** The fixed code the stand-in "sends"; tests type it. */
+export const DEMO_MOBILE_OTP = '1234';
+export const DEMO_DOC_OTP = '123456';
+
+function signedIn(ctx: RequestContext): Json | null {
+  return ctx.userId === null ? null : demoUser(ctx.userId);
+}
+
+const notSignedIn = () => ({ status: 401, body: { code: 401, error: true, message: 'Unauthorised' } });
+
+/** The public address of an object in the demo bucket, as the real store would name it. */
+function objectUrl(user: Json, folder: string, name: string): string {
+  const aws = user.aws ?? {};
+  return `https://${aws.AWS_BUCKET}.s3.${aws.AWS_REGION}.amazonaws.com/${folder}${name}`;
+}
+
+function states(): Json[] {
+  return fixture<Json[]>('kyc_states.json');
+}
+
+function stateById(id: string | undefined): Json | null {
+  const n = Number(id);
+  return states().find((s) => s.id === n) ?? null;
+}
+
+const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}/;
+const IFSC_PATTERN = /^[A-Z]{4}[0]{1}[A-Z 0-9]{6}/;
+
+// Mobile and e-mail ---------------------------------------------------------
+
+endpoint('customer/send_otp_mobile', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const phone = ctx.form.phone ?? '';
+  if (!/^[0-9]{10}$/.test(phone)) return fail('Please enter a valid 10 digit mobile number.', 1);
+  pendingMobileOtp.set(user.id, { phone, otp: DEMO_MOBILE_OTP });
+  return ok(
+    { phone, country_mobile_code: ctx.form.country_mobile_code ?? '+91', otp: null, type: 'SP', email: null },
+    'OTP sent to your mobile number.',
+  );
+});
+
+endpoint('customer/update_verify_mobile', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const pending = pendingMobileOtp.get(user.id);
+  if (!pending || pending.phone !== ctx.form.phone) return fail('Please request a new OTP.', 1);
+  if (ctx.form.otp !== pending.otp) return fail('Invalid OTP.', 1);
+  pendingMobileOtp.delete(user.id);
+  user.phone = pending.phone;
+  user.country_mobile_code = ctx.form.country_mobile_code || '+91';
+  user.is_phone_verified = 'Y';
+  saveDemoUser(user);
+  return ok(user, 'Mobile number verified successfully.', 0);
+});
+
+endpoint('customer/update_verify_email', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const email = ctx.form.email ?? '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('Please enter a valid email address.', 1);
+  user.email = email;
+  saveDemoUser(user);
+  return ok(user, 'A verification link has been sent to your email address.', 200);
+});
+
+// Profile and states ----------------------------------------------------------
+
+endpoint('customer/get_profile', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  return ok(user, 'Profile fetched.', 0);
+});
+
+endpoint('apis/states', () => ok(states(), 'States fetched.'));
+
+endpoint('customer/update_profile', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const f = ctx.form;
+  if (!f.firstname?.trim()) return fail('First name is required.', 1);
+  const state = stateById(f.state);
+  if (!state) return fail('Please select a state.', 1);
+  if (f.pincode && !/^[0-9]{6}$/.test(f.pincode)) return fail('Please enter a valid pin code.', 1);
+  const dob = Number(f.dob);
+  if (!Number.isInteger(dob)) return fail('Please enter dob', 1);
+  if (user.pancardStatus !== 'A') {
+    user.firstname = f.firstname.trim();
+    user.lastname = (f.lastname ?? '').trim();
+    user.dob = dob;
+  }
+  user.fullname = `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim();
+  user.addressline1 = f.addressline1 ?? '';
+  user.addressline2 = f.addressline2 ?? '';
+  user.state = state;
+  user.pincode = f.pincode ?? '';
+  saveDemoUser(user);
+  return ok(user, 'Profile updated successfully.', 0);
+});
+
+// PAN card and bank account -----------------------------------------------------
+
+endpoint('customer/add_pancard', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const f = ctx.form;
+  if (user.pancardStatus === 'P' || user.pancardStatus === 'A')
+    return fail('Your PAN card is already submitted.', 1);
+  if (!f.image) return fail('Please upload your PAN card image.', 1);
+  if (!PAN_PATTERN.test(f.number ?? '')) return fail('Please enter valid pan number', 1);
+  if (!f.name || !f.dob) return fail('Please fill all details for pan verification', 1);
+  const state = stateById(f.state);
+  if (!state) return fail('Please select a state.', 1);
+  user.pancard = {
+    number: f.number,
+    reason: null,
+    image: objectUrl(user, user.aws?.PANCARD_IMAGE_PATH ?? '', f.image),
+    dob: f.dob,
+    name: f.name,
+    id: user.pancard?.id ?? nextRecordId++,
+    state,
+    status: 'P',
+  };
+  user.pancardStatus = 'P';
+  saveDemoUser(user);
+  return ok(user, 'PAN card submitted for verification.', 0);
+});
+
+endpoint('customer/add_bankdetail', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const f = ctx.form;
+  if (user.bankStatus === 'P' || user.bankStatus === 'A')
+    return fail('Your bank account is already submitted.', 1);
+  if (!f.image) return fail('Please upload your bank proof image.', 1);
+  if (!/^[0-9]{9,18}$/.test(f.account_number ?? '')) return fail('Please enter valid account number', 1);
+  if (!IFSC_PATTERN.test(f.ifsc ?? '')) return fail('Please enter valid  ifsc code', 1);
+  if (!f.name) return fail('Please fill all details for bank verification', 1);
+  user.bankdetail = {
+    account_number: f.account_number,
+    reason: null,
+    image: objectUrl(user, user.aws?.BANK_IMAGE_PATH ?? '', f.image),
+    account_holder_name: f.name,
+    id: user.bankdetail?.id ?? nextRecordId++,
+    ifsc: f.ifsc,
+    status: 'P',
+  };
+  user.bankStatus = 'P';
+  saveDemoUser(user);
+  return ok(user, 'Bank details submitted for verification.', 0);
+});
+
+// Identity document -----------------------------------------------------------
+
+endpoint('customer/add_verifydoc', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const f = ctx.form;
+  if (!f.image) return fail('Please upload your document image.', 1);
+  if (!/^[0-9]{12,16}$/.test(f.aadhaar_number ?? '')) return fail('Please enter a valid Aadhaar number.', 1);
+  if (!stateById(f.state)) return fail('Please select a state.', 1);
+  if (!f.dob) return fail('Please fill all details for quick check', 1);
+  // The real service confirms the document by a code sent to the linked mobile number.
+  pendingDocOtp.set(user.id, { form: { ...f }, otp: DEMO_DOC_OTP });
+  return ok(null, 'OTP sent to the mobile number linked with your document.', 100);
+});
+
+endpoint('customer/verify_verifydoc', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const pending = pendingDocOtp.get(user.id);
+  if (!pending) return fail('Please submit your document first.', 1);
+  if (ctx.form.otp !== pending.otp) return fail('Invalid OTP.', 1);
+  pendingDocOtp.delete(user.id);
+  const f = pending.form;
+  user.verifydoc = {
+    id: user.verifydoc?.id ?? nextRecordId++,
+    dob: f.dob,
+    status: 'A',
+    reason: null,
+    image: objectUrl(user, user.aws?.VERIFYDOC_IMAGE_PATH ?? '', f.image),
+    aadhaar_number: f.aadhaar_number,
+    state: stateById(f.state),
+  };
+  user.verifydocStatus = 'A';
+  saveDemoUser(user);
+  return ok(user, 'Document verified successfully.', 0);
+});
+
+// Avatar ------------------------------------------------------------------------
+
+endpoint('customer/get_profile_pictures', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const names = fixture<string[]>('kyc_avatars.json');
+  return ok(
+    names.map((n) => objectUrl(user, user.aws?.CUSTOMER_IMAGE_PATH ?? '', n)),
+    'Profile pictures fetched.',
+  );
+});
+
+endpoint('customer/change_profile_picture', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const image = ctx.form.g_image ?? '';
+  if (!image) return fail('Please select an avatar.', 1);
+  user.image = image;
+  saveDemoUser(user);
+  return ok(user, 'Profile picture updated.', 0);
+});
+
+// Password ----------------------------------------------------------------------
+
+endpoint('customer/change_password', (ctx) => {
+  const user = signedIn(ctx);
+  if (!user) return notSignedIn();
+  const { old_password: oldPassword = '', password = '' } = ctx.form;
+  // A refusal says so with "error" true, whatever its code.
+  if (oldPassword !== passwordOf(user.id)) return fail('Old password is incorrect.', 0);
+  if (password.length < 6) return fail('Password must be at least 6 characters.', 0);
+  setPassword(user.id, password);
+  return ok({ data: null }, 'Password changed successfully.', 0);
+});
