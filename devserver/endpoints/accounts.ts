@@ -53,6 +53,18 @@ export function updateAccountUser(id: number, patch: Record<string, unknown>): v
   if (a) Object.assign(a.user, patch);
 }
 
+/** Whether a password is the user's own (for the password change endpoint). */
+export function accountPasswordIs(id: number, password: string): boolean {
+  const a = accounts.get(id);
+  return !!a && a.password === password;
+}
+
+/** Replaces a user's password (for the password change endpoint). */
+export function setAccountPassword(id: number, password: string): void {
+  const a = accounts.get(id);
+  if (a) a.password = password;
+}
+
 const norm = (s: string | undefined) => (s ?? '').trim().toLowerCase();
 const digits = (s: string | undefined) => (s ?? '').replace(/\D/g, '');
 /** A mobile username is "+91" followed by the number; keep the last ten digits. */

@@ -1,5 +1,6 @@
 import { endpoint, fail, ok, type RequestContext } from '../api';
 import { fixture, onReset } from '../state';
+import { accountPasswordIs, accountUser, setAccountPassword, updateAccountUser } from './accounts';
 
 /**
  * Verification and profile endpoints of the stand-in: mobile and e-mail
@@ -9,23 +10,9 @@ import { fixture, onReset } from '../state';
 
 type Json = Record<string, any>;
 
-// Demo users ---------------------------------------------------------------------
-// Until the accounts endpoints share their store, this file seeds its own copy.
-const users = new Map<number, Json>();
-const passwords = new Map<number, string>();
-onReset(() => {
-  users.clear();
-  passwords.clear();
-  for (const u of fixture<Json[]>('kyc_users.json')) {
-    const { password, ...user } = u;
-    users.set(user.id, user);
-    passwords.set(user.id, password);
-  }
-});
-const demoUser = (id: number): Json | null => users.get(id) ?? null;
-const saveDemoUser = (user: Json): void => void users.set(user.id, user);
-const passwordOf = (id: number): string | undefined => passwords.get(id);
-const setPassword = (id: number, password: string): void => void passwords.set(id, password);
+// Demo users live with the accounts endpoints; these endpoints edit them in place.
+const demoUser = (id: number): Json | null => accountUser(id) as Json | null;
+const saveDemoUser = (user: Json): void => updateAccountUser(user.id, user);
 
 /** Codes the mobile and identity-document checks expect, by user id. */
 const pendingMobileOtp = new Map<number, { phone: string; otp: string }>();
@@ -256,8 +243,8 @@ endpoint('customer/change_password', (ctx) => {
   if (!user) return notSignedIn();
   const { old_password: oldPassword = '', password = '' } = ctx.form;
   // A refusal says so with "error" true, whatever its code.
-  if (oldPassword !== passwordOf(user.id)) return fail('Old password is incorrect.', 0);
+  if (!accountPasswordIs(user.id, oldPassword)) return fail('Old password is incorrect.', 0);
   if (password.length < 6) return fail('Password must be at least 6 characters.', 0);
-  setPassword(user.id, password);
+  setAccountPassword(user.id, password);
   return ok({ data: null }, 'Password changed successfully.', 0);
 });

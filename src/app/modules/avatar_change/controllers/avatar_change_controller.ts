@@ -1,3 +1,144 @@
-import { GetxController } from '../../../../framework/controller';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { Nav } from '../../../../framework/navigator';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
+import { isConnected } from '../../../data/services/internet_checker';
+import { ApiHelper } from '../../../data/services/api_helper';
+import { ApiUrl } from '../../../data/services/api_url';
+import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
+import { AvatarModel } from '../../../data/model/avatar_model';
+import { uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
+import { pickAndCrop, type ImageSource } from '../../kyc/image_pick';
+import { showImageSourceSheet } from '../../kyc/views/image_source_sheet';
+import { AvatarChangeProvider } from '../providers/avatar_change_provider';
 
-export class AvatarChangeController extends GetxController {}
+export class AvatarChangeController extends AppBaseGetXController {
+  avatarKeys: string[] = [];
+  signedUrls: string[] = [];
+  isLoading = false;
+  selectedIndex: number | null = null;
+  selectedImage: string | null = null;
+  croppedImage: Blob | null = null;
+  isUploading = false;
+  isSending = false;
+  provider = new AvatarChangeProvider();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      avatarKeys: observable.shallow,
+      signedUrls: observable.shallow,
+      isLoading: observable,
+      selectedIndex: observable,
+      selectedImage: observable,
+      croppedImage: observable.ref,
+      isUploading: observable,
+      isSending: observable,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.callAvatar();
+  }
+
+  async callAvatar(): Promise<void> {
+    runInAction(() => {
+      this.avatarKeys = [];
+      this.signedUrls = [];
+      this.isLoading = true;
+    });
+    this.update();
+    if (!(await isConnected())) {
+      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    try {
+      const reply = await ApiHelper.dioPost(ApiUrl.getProfilePictures, { Hgh: 'fgj' });
+      if (reply.error !== false) throw new Error('refused');
+      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+      const model = AvatarModel.fromJson(reply);
+      const keys = model.data ?? [];
+      const urls = await Promise.all(keys.map(async (k) => String(await this.getSignUrl(k))));
+      runInAction(() => {
+        this.isLoading = false;
+        this.avatarKeys = keys;
+        this.signedUrls = urls;
+      });
+    } catch {
+      runInAction(() => (this.isLoading = false));
+    }
+    this.update();
+  }
+
+  selectAvatar(i: number): void {
+    runInAction(() => {
+      this.selectedIndex = i;
+      this.selectedImage = this.avatarKeys[i] ?? null;
+    });
+    this.update();
+  }
+
+  showPicker(): void {
+    void showImageSourceSheet().then((source) => {
+      if (source) void this.getImage(source);
+    });
+  }
+
+  async getImage(source: ImageSource): Promise<void> {
+    let file: Blob | null;
+    try {
+      file = await pickAndCrop(source, {
+        lockAspect: false,
+        presets: [['square', 1]],
+        maxWidth: 600,
+        maxHeight: 600,
+        quality: 0.9,
+      });
+    } catch {
+      return;
+    }
+    if (!file) return;
+    runInAction(() => {
+      this.croppedImage = file;
+      this.isUploading = true;
+    });
+    this.update();
+    const user = this.userModel;
+    const name = uploadFileNameFor('customer', user?.id ?? null, Date.now(), 'jpg');
+    const out = await uploadUserImage(user, 'CUSTOMERGALLERY_IMAGE_PATH', name, file);
+    runInAction(() => (this.isUploading = false));
+    this.update();
+    if (out.ok) await this.callChangeImg(out.url);
+    else SnackBarUtils.show(out.message);
+  }
+
+  async callChangeImg(image: string | null): Promise<void> {
+    if (this.isSending) return;
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    runInAction(() => (this.isSending = true));
+    try {
+      const res = await this.provider.getChangeProfile({ Hgh: 'fgj', g_image: image ?? '' });
+      hideDialogs();
+      const user = res.data;
+      if (res.error !== true && (res.code ?? 0) === 0 && user) {
+        user.jwtToken = getUserModel()?.jwtToken ?? '';
+        await saveUserModel(user);
+        Nav.back();
+      }
+    } catch {
+      hideDialogs();
+    } finally {
+      runInAction(() => (this.isSending = false));
+      this.update();
+    }
+  }
+}

@@ -1,3 +1,247 @@
-import { GetxController } from '../../../../framework/controller';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { AppBaseProvider } from '../../app_base/providers/app_base_provider';
+import { Nav } from '../../../../framework/navigator';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
+import {
+  TaggedTextEditingController,
+  TextEditingController,
+} from '../../../global_widgets/tagged_text_editing_controller';
+import { isConnected } from '../../../data/services/internet_checker';
+import { appLog } from '../../../data/services/app_log';
+import { getUserModel } from '../../../data/pref/app_pref';
+import type { StateModel } from '../../../data/model/state_model';
+import type { UserModel } from '../../../data/model/user_model';
+import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
+import { pickAndCrop, type ImageSource } from '../../kyc/image_pick';
+import { imageNameAfter } from '../../kyc/kyc_rules';
+import { showImageSourceSheet } from '../../kyc/views/image_source_sheet';
+import { QuickCheckProvider } from '../providers/quick_check_provider';
 
-export class QuickCheckController extends GetxController {}
+export const OTP_SHEET = '/quick-check-otp';
+
+/** What the code sheet's button says about the typed code; none when it may be sent. */
+export function checkDocOtp(otp: string): string | null {
+  if (otp.length === 0) return 'Please enter otp';
+  if (otp.length < 4) return 'Please enter valid otp';
+  return null;
+}
+
+export class QuickCheckController extends AppBaseGetXController {
+  stateList: StateModel[] = [];
+  readonly aadhaarController = new TextEditingController();
+  readonly dobController = new TaggedTextEditingController<Date>();
+  readonly stateController = new TaggedTextEditingController<number>();
+  readonly otpController = new TextEditingController();
+  /** The document photo: the cropped file, its upload and the name the server knows. */
+  readonly image = new ImageSlot();
+  provider = new QuickCheckProvider();
+  baseProvider = new AppBaseProvider();
+  isSending = false;
+  /** Opens the code sheet; the view installs it. */
+  openOtpSheet: () => void = () => {};
+
+  constructor() {
+    super();
+    makeObservable(this, { stateList: observable.shallow, isSending: observable });
+  }
+
+  get croppedImage(): Blob | null {
+    return this.image.file;
+  }
+
+  get imageName(): string | null {
+    return this.image.imageName;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.callGetStates();
+    this.prefill();
+  }
+
+  override onClose(): void {
+    this.image.dispose();
+    super.onClose();
+  }
+
+  prefill(): void {
+    const user = this.userModel;
+    const doc = user?.verifydoc;
+    if (!user || !doc) return;
+    const state = doc.state;
+    this.stateController.text = state ? (state.name ?? '') : '';
+    this.stateController.tag = state ? (state.id ?? -1) : null;
+    this.aadhaarController.text = doc.aadhaar_number ?? '';
+    this.dobController.text = doc.dob ?? '';
+    this.image.prefill(imageNameAfter(doc.image, user.aws?.VERIFYDOC_IMAGE_PATH));
+    this.update();
+  }
+
+  async callGetStates(): Promise<void> {
+    if (!(await isConnected())) {
+      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    try {
+      const res = await this.baseProvider.getStateData({ type: 'default' });
+      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+      if (res.error !== true && res.data) runInAction(() => this.stateList.push(...res.data!));
+      else if (res.error === true) SnackBarUtils.show(res.message);
+    } catch (e) {
+      appLog(e instanceof Error ? e.message : String(e));
+    }
+    this.update();
+  }
+
+  selectState(index: number): void {
+    const s = this.stateList[index];
+    if (!s) return;
+    this.stateController.text = s.name ?? '';
+    this.stateController.tag = s.id ?? -1;
+    this.update();
+  }
+
+  setDate(d: Date, text: string): void {
+    this.dobController.text = text;
+    this.dobController.tag = d;
+    this.update();
+  }
+
+  showPicker(): void {
+    void showImageSourceSheet().then((source) => {
+      if (source) void this.pickImage(source);
+    });
+  }
+
+  async pickImage(source: ImageSource): Promise<void> {
+    let file: Blob | null;
+    try {
+      file = await pickAndCrop(source, {
+        aspect: 3 / 2,
+        lockAspect: true,
+        presets: [['3x2', 3 / 2]],
+        maxWidth: 1024,
+        maxHeight: 1024,
+        quality: 0.9,
+      });
+    } catch (e) {
+      appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    if (!file) return;
+    const user = this.userModel;
+    const name = uploadFileNameFor('verifydoc', user?.id ?? null, Date.now(), 'jpg');
+    const run = this.image.choose(file, () => uploadUserImage(user, 'VERIFYDOC_IMAGE_PATH', name, file));
+    this.update();
+    await run;
+    this.update();
+  }
+
+  callQuick(): void {
+    if (
+      !this.aadhaarController.text ||
+      !this.dobController.text ||
+      !this.stateController.text ||
+      !this.image.hasImage
+    ) {
+      SnackBarUtils.show(tr('quickWarning'));
+      return;
+    }
+    void this.callQuickCheck();
+  }
+
+  private keepToken(record: UserModel): void {
+    record.jwtToken = getUserModel()?.jwtToken ?? '';
+  }
+
+  async callQuickCheck(): Promise<void> {
+    if (!getUserModel() || this.isSending) return;
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    runInAction(() => (this.isSending = true));
+    try {
+      const image = await this.image.ready();
+      if ('error' in image) {
+        hideDialogs();
+        SnackBarUtils.show(image.error);
+        return;
+      }
+      const res = await this.provider.updateQuickCheckData({
+        dob: this.dobController.text,
+        state: this.stateController.tag ?? -1,
+        image: image.imageName,
+        aadhaar_number: this.aadhaarController.text,
+      });
+      hideDialogs();
+      const code = res.code ?? 0;
+      const isError = res.error === true;
+      if (((code === 0 && !isError) || (code === 10 && isError)) && res.data) {
+        this.keepToken(res.data);
+        await this.saveUserModelLocal(res.data);
+      }
+      if (code === 100 && !isError) this.bottomSheetForOtp();
+      if (code === 1 && isError) SnackBarUtils.show(res.message);
+    } catch {
+      hideDialogs();
+    } finally {
+      runInAction(() => (this.isSending = false));
+      this.update();
+    }
+  }
+
+  bottomSheetForOtp(): void {
+    this.openOtpSheet();
+  }
+
+  verifyOtpPressed(): void {
+    const problem = checkDocOtp(this.otpController.text);
+    if (problem) {
+      SnackBarUtils.show(problem);
+      return;
+    }
+    void this.callVerifyOtpCheck();
+  }
+
+  async callVerifyOtpCheck(): Promise<void> {
+    if (!getUserModel() || this.isSending) return;
+    showDialogs(tr('please_wait'));
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    runInAction(() => (this.isSending = true));
+    try {
+      const res = await this.provider.verifyOtpData({ otp: this.otpController.text });
+      hideDialogs();
+      const code = res.code ?? 0;
+      const isError = res.error === true;
+      if (!(code === 10 && isError)) SnackBarUtils.show(res.message);
+      if (code === 0 && !isError && res.data) {
+        this.keepToken(res.data);
+        await this.saveUserModelLocal(res.data);
+        // Close the code sheet and the quick check: back to the screen that asked for it.
+        if (Nav.isOpen(OTP_SHEET)) Nav.back();
+        Nav.back();
+      } else if (code === 10 && isError && res.data) {
+        this.keepToken(res.data);
+        await this.saveUserModelLocal(res.data);
+        SnackBarUtils.show(res.message);
+        if (Nav.isOpen(OTP_SHEET)) Nav.back();
+      }
+    } catch {
+      hideDialogs();
+    } finally {
+      runInAction(() => (this.isSending = false));
+      this.update();
+    }
+  }
+}
