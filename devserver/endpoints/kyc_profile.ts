@@ -42,7 +42,7 @@ function objectUrl(user: Json, folder: string, name: string): string {
 }
 
 function states(): Json[] {
-  return fixture<Json[]>('kyc_states.json');
+  return fixture<Json[]>('states.json');
 }
 
 function stateById(id: string | undefined): Json | null {
@@ -91,15 +91,7 @@ endpoint('customer/update_verify_email', (ctx) => {
   return ok(user, 'A verification link has been sent to your email address.', 200);
 });
 
-// Profile and states ----------------------------------------------------------
-
-endpoint('customer/get_profile', (ctx) => {
-  const user = signedIn(ctx);
-  if (!user) return notSignedIn();
-  return ok(user, 'Profile fetched.', 0);
-});
-
-endpoint('apis/states', () => ok(states(), 'States fetched.'));
+// Profile ----------------------------------------------------------
 
 endpoint('customer/update_profile', (ctx) => {
   const user = signedIn(ctx);

@@ -1,4 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
+import type { ImageSource } from '../../../../platform/image_picker';
+import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
@@ -10,8 +13,6 @@ import { ApiUrl } from '../../../data/services/api_url';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { AvatarModel } from '../../../data/model/avatar_model';
 import { uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
-import { pickAndCrop, type ImageSource } from '../../kyc/image_pick';
-import { showImageSourceSheet } from '../../kyc/views/image_source_sheet';
 import { AvatarChangeProvider } from '../providers/avatar_change_provider';
 
 export class AvatarChangeController extends AppBaseGetXController {
@@ -89,15 +90,9 @@ export class AvatarChangeController extends AppBaseGetXController {
   }
 
   async getImage(source: ImageSource): Promise<void> {
-    let file: Blob | null;
+    let file: File | null;
     try {
-      file = await pickAndCrop(source, {
-        lockAspect: false,
-        presets: [['square', 1]],
-        maxWidth: 600,
-        maxHeight: 600,
-        quality: 0.9,
-      });
+      file = await pickAndCrop(source, CropProfiles.avatar);
     } catch {
       return;
     }
@@ -108,7 +103,7 @@ export class AvatarChangeController extends AppBaseGetXController {
     });
     this.update();
     const user = this.userModel;
-    const name = uploadFileNameFor('customer', user?.id ?? null, Date.now(), 'jpg');
+    const name = uploadFileNameFor('customer', user?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
     const out = await uploadUserImage(user, 'CUSTOMERGALLERY_IMAGE_PATH', name, file);
     runInAction(() => (this.isUploading = false));
     this.update();

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
+import type { ImageSource } from '../../../../platform/image_picker';
+import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Get } from '../../../../framework/get';
 import { isConnected } from '../../../data/services/internet_checker';
@@ -6,8 +9,6 @@ import { appLog } from '../../../data/services/app_log';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { KycProvider } from '../providers/kyc_provider';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
-import { pickAndCrop, type ImageSource } from '../image_pick';
-import { showImageSourceSheet } from '../views/image_source_sheet';
 
 /** A PAN or bank form stays open unless its verification is in review or approved. */
 export const isEditableStatus = (status: string | null | undefined): boolean => status !== 'P' && status !== 'A';
@@ -88,22 +89,15 @@ export class KycController extends AppBaseGetXController {
 
   /** Pick, crop (PAN locked at 3:2, bank free from 3:2), name and upload. */
   async pickImage(isPan: boolean, source: ImageSource): Promise<void> {
-    let file: Blob | null;
+    let file: File | null;
     try {
-      file = await pickAndCrop(source, {
-        aspect: 3 / 2,
-        lockAspect: isPan,
-        presets: isPan ? [['3x2', 3 / 2]] : [['16x9', 16 / 9], ['3x2', 3 / 2]],
-        maxWidth: 1024,
-        maxHeight: 1024,
-        quality: 0.9,
-      });
+      file = await pickAndCrop(source, isPan ? CropProfiles.pan : CropProfiles.bank);
     } catch (e) {
       appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (!file) return;
-    const name = uploadFileNameFor(isPan ? 'pan' : 'bank', this.userModel?.id ?? null, Date.now(), 'jpg');
+    const name = uploadFileNameFor(isPan ? 'pan' : 'bank', this.userModel?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
     this.uploadFileName = name;
     const slot = isPan ? this.pan : this.bank;
     const user = this.userModel;

@@ -1,4 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
+import type { ImageSource } from '../../../../platform/image_picker';
+import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { AppBaseProvider } from '../../app_base/providers/app_base_provider';
 import { Nav } from '../../../../framework/navigator';
@@ -15,9 +18,7 @@ import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import type { UserModel } from '../../../data/model/user_model';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
-import { pickAndCrop, type ImageSource } from '../../kyc/image_pick';
 import { imageNameAfter } from '../../kyc/kyc_rules';
-import { showImageSourceSheet } from '../../kyc/views/image_source_sheet';
 import { QuickCheckProvider } from '../providers/quick_check_provider';
 
 export const OTP_SHEET = '/quick-check-otp';
@@ -118,23 +119,16 @@ export class QuickCheckController extends AppBaseGetXController {
   }
 
   async pickImage(source: ImageSource): Promise<void> {
-    let file: Blob | null;
+    let file: File | null;
     try {
-      file = await pickAndCrop(source, {
-        aspect: 3 / 2,
-        lockAspect: true,
-        presets: [['3x2', 3 / 2]],
-        maxWidth: 1024,
-        maxHeight: 1024,
-        quality: 0.9,
-      });
+      file = await pickAndCrop(source, CropProfiles.verifyDoc);
     } catch (e) {
       appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (!file) return;
     const user = this.userModel;
-    const name = uploadFileNameFor('verifydoc', user?.id ?? null, Date.now(), 'jpg');
+    const name = uploadFileNameFor('verifydoc', user?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
     const run = this.image.choose(file, () => uploadUserImage(user, 'VERIFYDOC_IMAGE_PATH', name, file));
     this.update();
     await run;
