@@ -8,10 +8,9 @@ import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { KycProvider } from '../providers/kyc_provider';
+import { isEditableStatusText } from '../kyc_rules';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
 
-/** A PAN or bank form stays open unless its verification is in review or approved. */
-export const isEditableStatus = (status: string | null | undefined): boolean => status !== 'P' && status !== 'A';
 
 export class KycController extends AppBaseGetXController {
   tabIndex = 0;
@@ -40,11 +39,11 @@ export class KycController extends AppBaseGetXController {
   }
 
   setPanEditable(status: string | null | undefined): void {
-    this.isPanEditable = isEditableStatus(status);
+    this.isPanEditable = isEditableStatusText(status);
   }
 
   setBankEditable(status: string | null | undefined): void {
-    this.isBankEditable = isEditableStatus(status);
+    this.isBankEditable = isEditableStatusText(status);
   }
 
   get panImageName(): string | null {
