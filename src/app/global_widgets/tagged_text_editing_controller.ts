@@ -1,18 +1,9 @@
 import { makeObservable, observable } from 'mobx';
+import { TextEditingController } from './widgets/text_editing_controller';
 
-/** The text of one field, observable so the views that show it redraw. */
-export class TextEditingController {
-  text: string;
-  constructor(text = '') {
-    this.text = text;
-    makeObservable(this, { text: observable });
-  }
-  clear(): void {
-    this.text = '';
-  }
-}
+export { TextEditingController };
 
-/** A field's text with one extra value kept beside it (a state's id, a date). */
+/** A field's text with one extra value kept beside it (a state's id, a picked date). */
 export class TaggedTextEditingController<T = unknown> extends TextEditingController {
   tag: T | null = null;
   constructor(text = '') {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
+import { TabController } from '../../../global_widgets/widgets/custom_tab_bar';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Get } from '../../../../framework/get';
 import { isConnected } from '../../../data/services/internet_checker';
@@ -13,7 +14,7 @@ import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
 
 
 export class KycController extends AppBaseGetXController {
-  tabIndex = 0;
+  tabController: TabController | null = null;
   isPanEditable = true;
   isBankEditable = true;
   /** The PAN card picture and the bank proof: file, upload and image name. */
@@ -25,17 +26,16 @@ export class KycController extends AppBaseGetXController {
   constructor() {
     super();
     makeObservable(this, {
-      tabIndex: observable,
       isPanEditable: observable,
       isBankEditable: observable,
-      setTab: action,
       setPanEditable: action,
       setBankEditable: action,
     });
   }
 
-  setTab(i: number): void {
-    this.tabIndex = i;
+  override onInit(): void {
+    this.tabController = new TabController(3, 0);
+    super.onInit();
   }
 
   setPanEditable(status: string | null | undefined): void {
@@ -55,6 +55,7 @@ export class KycController extends AppBaseGetXController {
   }
 
   override onClose(): void {
+    this.tabController?.dispose();
     this.pan.dispose();
     this.bank.dispose();
     super.onClose();
