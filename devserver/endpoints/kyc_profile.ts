@@ -14,6 +14,51 @@ type Json = Record<string, any>;
 const demoUser = (id: number): Json | null => accountUser(id) as Json | null;
 const saveDemoUser = (user: Json): void => updateAccountUser(user.id, user);
 
+type Scheme = {
+  minLength: number;
+  middleOffset: number;
+  middleWidth: number;
+  headStart: number;
+  headWidth: number;
+  separator: string;
+  folders: Record<string, string>;
+};
+
+const b64 = (t: string) => Buffer.from(t, 'utf8').toString('base64');
+
+/** The server's side of the credential scrambling: the two runs the app removes, in two rounds. */
+export function scrambleCredential(clear: string, s: Scheme): string {
+  const addRuns = (t: string) => {
+    const q = t.slice(0, s.headStart) + 'q'.repeat(s.headWidth) + t.slice(s.headStart);
+    const start = Math.floor((q.length + s.middleWidth) / 2) - s.middleOffset - s.middleWidth;
+    return q.slice(0, start) + 'z'.repeat(s.middleWidth) + q.slice(start);
+  };
+  return addRuns(b64(b64(addRuns(clear)) + s.separator + 'vk'));
+}
+
+/** The storage record the demo users carry: the stand-in store's bucket and its credentials, scrambled. */
+export function demoAwsRecord(): Json {
+  const scheme = fixture<Scheme>('storage_scramble.json');
+  const creds = fixture<Json>('storage_credentials.json');
+  return {
+    AWS_REGION: creds.region,
+    PANCARD_IMAGE_PATH: scheme.folders.PANCARD_IMAGE_PATH,
+    AWS_KEY_NEW: scrambleCredential(creds.accessKeyId, scheme),
+    VERIFYDOC_IMAGE_PATH: scheme.folders.VERIFYDOC_IMAGE_PATH,
+    AWS_BUCKET: creds.bucket,
+    AWS_SECRET_NEW: scrambleCredential(creds.secretAccessKey, scheme),
+    CUSTOMERGALLERY_IMAGE_PATH: scheme.folders.CUSTOMERGALLERY_IMAGE_PATH,
+    CUSTOMER_IMAGE_PATH: scheme.folders.CUSTOMER_IMAGE_PATH,
+    BANK_IMAGE_PATH: scheme.folders.BANK_IMAGE_PATH,
+  };
+}
+
+// Runs after the accounts are seeded (this file loads after accounts.ts).
+onReset(() => {
+  const aws = demoAwsRecord();
+  for (let id = 1; id < 100; id++) if (accountUser(id)) updateAccountUser(id, { aws: { ...aws } });
+});
+
 /** Codes the mobile and identity-document checks expect, by user id. */
 const pendingMobileOtp = new Map<number, { phone: string; otp: string }>();
 const pendingDocOtp = new Map<number, { form: Json; otp: string }>();
@@ -35,8 +80,17 @@ function signedIn(ctx: RequestContext): Json | null {
 
 const notSignedIn = () => ({ status: 401, body: { code: 401, error: true, message: 'Unauthorised' } });
 
-/** The public address of an object in the demo bucket, as the real store would name it. */
-function objectUrl(user: Json, folder: string, name: string): string {
+/**
+ * The address of an uploaded object: on the stand-in object store of this
+ * origin (where the app uploaded it), under the bucket and the kind's folder.
+ */
+function storedObjectUrl(ctx: RequestContext, user: Json, folder: string, name: string): string {
+  const aws = user.aws ?? {};
+  return `http://${ctx.headers.host ?? '127.0.0.1'}/s3/${aws.AWS_BUCKET}/${folder}${name}`;
+}
+
+/** A stock picture's address in the real bucket, as the server lists them. */
+function bucketUrl(user: Json, folder: string, name: string): string {
   const aws = user.aws ?? {};
   return `https://${aws.AWS_BUCKET}.s3.${aws.AWS_REGION}.amazonaws.com/${folder}${name}`;
 }
@@ -133,7 +187,7 @@ endpoint('customer/add_pancard', (ctx) => {
   user.pancard = {
     number: f.number,
     reason: null,
-    image: objectUrl(user, user.aws?.PANCARD_IMAGE_PATH ?? '', f.image),
+    image: storedObjectUrl(ctx, user, user.aws?.PANCARD_IMAGE_PATH ?? '', f.image),
     dob: f.dob,
     name: f.name,
     id: user.pancard?.id ?? nextRecordId++,
@@ -158,7 +212,7 @@ endpoint('customer/add_bankdetail', (ctx) => {
   user.bankdetail = {
     account_number: f.account_number,
     reason: null,
-    image: objectUrl(user, user.aws?.BANK_IMAGE_PATH ?? '', f.image),
+    image: storedObjectUrl(ctx, user, user.aws?.BANK_IMAGE_PATH ?? '', f.image),
     account_holder_name: f.name,
     id: user.bankdetail?.id ?? nextRecordId++,
     ifsc: f.ifsc,
@@ -197,7 +251,7 @@ endpoint('customer/verify_verifydoc', (ctx) => {
     dob: f.dob,
     status: 'A',
     reason: null,
-    image: objectUrl(user, user.aws?.VERIFYDOC_IMAGE_PATH ?? '', f.image),
+    image: storedObjectUrl(ctx, user, user.aws?.VERIFYDOC_IMAGE_PATH ?? '', f.image),
     aadhaar_number: f.aadhaar_number,
     state: stateById(f.state),
   };
@@ -213,7 +267,7 @@ endpoint('customer/get_profile_pictures', (ctx) => {
   if (!user) return notSignedIn();
   const names = fixture<string[]>('kyc_avatars.json');
   return ok(
-    names.map((n) => objectUrl(user, user.aws?.CUSTOMER_IMAGE_PATH ?? '', n)),
+    names.map((n) => bucketUrl(user, user.aws?.CUSTOMER_IMAGE_PATH ?? '', n)),
     'Profile pictures fetched.',
   );
 });

@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+export class EditProfilePage {
+  constructor(readonly page: Page) {}
+
+  screen(): Locator {
+    return this.page.getByTestId('edit-profile-screen');
+  }
+  field(
+    label:
+      | 'Email Address'
+      | 'Mobile Number'
+      | 'First Name'
+      | 'Last Name'
+      | 'Date Of Birth'
+      | 'Address Line 1'
+      | 'Address Line 2'
+      | 'Pin Code',
+  ): Locator {
+    return this.screen().getByLabel(label, { exact: true });
+  }
+  state(): Locator {
+    return this.screen().getByRole('combobox', { name: 'State' });
+  }
+  update(): Locator {
+    return this.screen().getByTestId('update-profile');
+  }
+}
