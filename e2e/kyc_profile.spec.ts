@@ -1,0 +1,146 @@
+import { test, expect } from './fixtures';
+import { AppShell } from './pages/app_page';
+import { EditProfilePage } from './pages/edit_profile_page';
+import { AvatarChangePage } from './pages/avatar_change_page';
+import { ChangePasswordPage } from './pages/change_password_page';
+import { storedObjects } from '../devserver/object_store';
+import { ASHA, RAVI, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser } from './kyc_support';
+
+test('the profile is edited and the new name is what the app holds', async ({ openApp, standIn }) => {
+  const page = await openApp({ storage: signedInStorage(ASHA) });
+  await pushRoute(page, '/edit-profile');
+  const ep = new EditProfilePage(page);
+  const shell = new AppShell(page);
+  await expect(ep.field('First Name')).toHaveValue('Asha');
+  await expect(ep.field('Email Address')).toBeDisabled();
+  await expect(ep.field('Date Of Birth')).toHaveValue('Date of birth');
+  await page.screenshot({ path: 'reports/screens/edit_profile.png' });
+
+  await ep.field('First Name').fill('  Asha Devi ');
+  await ep.update().click();
+  await expect(shell.snackbar()).toContainText('Please enter dob');
+  await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+
+  await ep.field('Date Of Birth').click();
+  await page.getByTestId('date-picker-input').fill('1994-03-15');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(ep.field('Date Of Birth')).toHaveValue('15-03-1994');
+  await ep.field('Address Line 1').fill('12 MG Road');
+  await ep.field('Pin Code').fill('411001');
+  await ep.update().click();
+  await expect(ep.screen()).toHaveCount(0);
+
+  const sent = standIn.requests('customer/update_profile')[0];
+  expect(sent.fields.map(([k]) => k)).toEqual([
+    'firstname',
+    'lastname',
+    'dob',
+    'addressline1',
+    'addressline2',
+    'country',
+    'state',
+    'pincode',
+    'email',
+    'country_mobile_code',
+    'phone',
+  ]);
+  expect(fieldsOf(sent)).toMatchObject({
+    firstname: 'Asha Devi',
+    dob: String(new Date(1994, 2, 15).getTime() / 1000),
+    country: '0',
+    state: '21',
+    country_mobile_code: '+91',
+    phone: '9876543210',
+  });
+  const user = await storedUser(page);
+  expect(user).toMatchObject({ firstname: 'Asha Devi', addressline1: '12 MG Road', jwtToken: ASHA.token });
+  // The screens that show the user read the stored record: the menu's header shows the new name.
+  const menu = page.getByTestId('side-menu-name');
+  if (await menu.count()) await expect(menu).toContainText('Asha Devi');
+});
+
+test('an unverified mobile number offers the way to the KYC hub', async ({ openApp }) => {
+  const page = await openApp({ storage: signedInStorage(RAVI) });
+  await pushRoute(page, '/edit-profile');
+  const ep = new EditProfilePage(page);
+  // An approved PAN locks the names and the birth date.
+  await expect(ep.field('First Name')).toBeDisabled();
+  await expect(ep.field('Date Of Birth')).toHaveValue(/^\d{2}-\d{2}-1990$/);
+  await page.getByTestId('verify-mobile-link').click();
+  await expect(page.getByTestId('kyc-screen')).toBeVisible();
+});
+
+test('a stock avatar is chosen, then an own photo is uploaded', async ({ openApp, standIn }) => {
+  const page = await openApp({ storage: signedInStorage(ASHA) });
+  await pushRoute(page, '/avatar-change');
+  const av = new AvatarChangePage(page);
+  await expect(av.tiles()).toHaveCount(6);
+  await av.tiles().nth(2).click();
+  await av.tiles().nth(1).click();
+  await expect(av.tiles().nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(av.tiles().nth(2)).toHaveAttribute('aria-pressed', 'false');
+  await page.screenshot({ path: 'reports/screens/avatar_change.png' });
+  await av.update().click();
+  await expect(av.screen()).toHaveCount(0);
+  const stock = fieldsOf(standIn.requests('customer/change_profile_picture')[0]);
+  expect(stock).toEqual({ Hgh: 'fgj', g_image: expect.stringMatching(/\/customer\/avatar_2\.png$/) });
+  expect((await storedUser(page))?.image).toBe(stock.g_image);
+
+  await pushRoute(page, '/avatar-change');
+  await expect(av.tiles()).toHaveCount(6);
+  const crop = await pickPicture(page, av.fromGallery(), { w: 900, h: 1200 });
+  // The own photo may be cropped freely, with the square offered.
+  await expect(crop.ratioChoices()).toBeVisible();
+  await crop.done();
+  await expect(av.screen()).toHaveCount(0);
+  const [obj] = storedObjects();
+  expect(obj.key).toMatch(/^gallery\/large\/customer_1_\d+\.jpg$/);
+  const own = fieldsOf(standIn.requests('customer/change_profile_picture')[1]);
+  expect(own.g_image.endsWith(`/${obj.key}`)).toBe(true);
+  expect((await storedUser(page))?.image).toBe(own.g_image);
+});
+
+test('the password is changed; a refusal stays on screen; the new password signs in', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA) });
+  await pushRoute(page, '/change-password');
+  const cp = new ChangePasswordPage(page);
+  const shell = new AppShell(page);
+  await page.screenshot({ path: 'reports/screens/change_password.png' });
+
+  await cp.field('Old Password').fill('wrong-one');
+  await cp.field('New Password').fill('Asha@2025');
+  await cp.field('Confirm Password').fill('asha@2025');
+  await cp.submit().click();
+  await expect(shell.snackbar()).toContainText('Confirm and New Password mismatch');
+  await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+
+  await cp.field('Confirm Password').fill('Asha@2025');
+  await cp.submit().click();
+  // Refused with "error" true and code 0: the message shows and the screen stays.
+  await expect(shell.snackbar()).toContainText('Old password is incorrect.');
+  await expect(cp.screen()).toBeVisible();
+  await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+
+  await cp.field('Old Password').fill(ASHA.password);
+  await cp.submit().click();
+  await expect(cp.screen()).toHaveCount(0);
+  await expect(shell.snackbar()).toContainText('Password changed successfully.');
+  expect(fieldsOf(standIn.requests('customer/change_password').at(-1)!)).toEqual({
+    old_password: ASHA.password,
+    password: 'Asha@2025',
+  });
+
+  // Signing in: the old password is refused, the new one accepted.
+  const login = async (password: string) => {
+    const body = new FormData();
+    body.append('email', ASHA.email);
+    body.append('password', password);
+    const res = await fetch(`${standIn.url}velkoraproject/apis/login`, { method: 'POST', body });
+    return (await res.json()) as { error: boolean };
+  };
+  expect((await login(ASHA.password)).error).toBe(true);
+  expect((await login('Asha@2025')).error).toBe(false);
+});
