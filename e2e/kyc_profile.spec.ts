@@ -104,43 +104,43 @@ test('the password is changed; a refusal stays on screen; the new password signs
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA) });
+  const page = await openApp({ storage: signedInStorage(RAVI) });
   await pushRoute(page, '/change-password');
   const cp = new ChangePasswordPage(page);
   const shell = new AppShell(page);
   await page.screenshot({ path: 'reports/screens/change_password.png' });
 
   await cp.field('Old Password').fill('wrong-one');
-  await cp.field('New Password').fill('Asha@2025');
-  await cp.field('Confirm Password').fill('asha@2025');
+  await cp.field('New Password').fill('Ravi@2025');
+  await cp.field('Confirm Password').fill('ravi@2025');
   await cp.submit().click();
   await expect(shell.snackbar()).toContainText('Confirm and New Password mismatch');
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
 
-  await cp.field('Confirm Password').fill('Asha@2025');
+  await cp.field('Confirm Password').fill('Ravi@2025');
   await cp.submit().click();
   // Refused with "error" true and code 0: the message shows and the screen stays.
   await expect(shell.snackbar()).toContainText('Old password is incorrect.');
   await expect(cp.screen()).toBeVisible();
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
 
-  await cp.field('Old Password').fill(ASHA.password);
+  await cp.field('Old Password').fill(RAVI.password);
   await cp.submit().click();
   await expect(cp.screen()).toHaveCount(0);
   await expect(shell.snackbar()).toContainText('Password changed successfully.');
   expect(fieldsOf(standIn.requests('customer/change_password').at(-1)!)).toEqual({
-    old_password: ASHA.password,
-    password: 'Asha@2025',
+    old_password: RAVI.password,
+    password: 'Ravi@2025',
   });
 
   // Signing in: the old password is refused, the new one accepted.
   const login = async (password: string) => {
     const body = new FormData();
-    body.append('email', ASHA.email);
+    body.append('email', RAVI.email);
     body.append('password', password);
     const res = await fetch(`${standIn.url}velkoraproject/apis/login`, { method: 'POST', body });
     return (await res.json()) as { error: boolean };
   };
-  expect((await login(ASHA.password)).error).toBe(true);
-  expect((await login('Asha@2025')).error).toBe(false);
+  expect((await login(RAVI.password)).error).toBe(true);
+  expect((await login('Ravi@2025')).error).toBe(false);
 });

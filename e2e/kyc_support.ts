@@ -4,7 +4,7 @@ import { accountUser } from '../devserver/endpoints/accounts';
 import { CropPage } from './pages/crop_page';
 
 /** Demo users of the stand-in and the session tokens it knows them by. */
-export const ASHA = { id: 1, token: 'demo-token-mobile', password: 'Asha@2024', email: 'asha.rao@velkora.test' };
+export const ASHA = { id: 1, token: 'demo-token-mobile', email: 'asha.rao@velkora.test' };
 export const RAVI = { id: 2, token: 'demo-token-email', password: 'Velkora@123', email: 'ravi@velkora.test' };
 
 /** Store entries that start the app signed in as a demo user (its live stand-in record, with its token). */

@@ -52,7 +52,7 @@ export class BankVerifyController extends AppBaseGetXController {
   }
 
   bankTitleColor(): number {
-    const status = this.userModel?.bankdetail?.status;
+    const status: string | null | undefined = this.userModel?.bankdetail?.status;
     if (status === 'R' || status === 'A' || status === 'P') return BANK_TITLE_COLORS[status];
     return BANK_TITLE_COLORS.none;
   }

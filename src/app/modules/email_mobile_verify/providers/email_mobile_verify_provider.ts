@@ -1,13 +1,13 @@
 import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { ApiResponse } from '../../../data/model/response/api_response';
+import { ApiResponse, type DataReader } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { envelopeOf, failureText, replyMessage } from '../../kyc/providers/reply_envelope';
 
 /** Success: the record and the server's message. Refusal: the message, and an envelope without data. */
-async function post<T>(url: string, form: Record<string, unknown>, reader: { fromJson(j: unknown): T }) {
+async function post<T>(url: string, form: Record<string, unknown>, reader: DataReader<T>): Promise<ApiResponse<T>> {
   try {
     const reply = await ApiHelper.dioPost(url, form);
     if (reply.error === false) {

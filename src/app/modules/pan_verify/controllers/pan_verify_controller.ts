@@ -63,7 +63,7 @@ export class PanVerifyController extends AppBaseGetXController {
   }
 
   panTitleColor(): number {
-    const status = this.userModel?.pancard?.status;
+    const status: string | null | undefined = this.userModel?.pancard?.status;
     if (status === 'R' || status === 'A' || status === 'P') return PAN_TITLE_COLORS[status];
     return PAN_TITLE_COLORS.none;
   }
