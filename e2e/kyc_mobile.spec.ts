@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { VerifyMobileOtpPage } from './pages/verify_mobile_otp_page';
-import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser } from './kyc_support';
+import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
 
 test('a signed-in user verifies the mobile number by code and sees the verified card', async ({
   openApp,
@@ -17,14 +17,17 @@ test('a signed-in user verifies the mobile number by code and sees the verified 
   // E-mail verified, mobile not: the mobile entry card comes first, the e-mail card below it.
   await expect(kyc.mobileEntryCard()).toBeVisible();
   await expect(kyc.emailVerifiedCard()).toContainText(RAVI.email);
-  await page.screenshot({ path: 'reports/screens/kyc_mobile_email.png' });
+  await shot(page, 'kyc_mobile_email');
 
   await kyc.mobileField().fill('');
   await kyc.sendOtp().click();
   await expect(shell.snackbar()).toContainText('Enter Mobile number');
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
 
-  await kyc.mobileField().fill('98765abc43210');
+  // Digits only, at most ten.
+  await kyc.mobileField().fill('98a76');
+  await expect(kyc.mobileField()).toHaveValue('9876');
+  await kyc.mobileField().fill('98765432101');
   await expect(kyc.mobileField()).toHaveValue('9876543210');
   await kyc.sendOtp().click();
 
@@ -37,7 +40,7 @@ test('a signed-in user verifies the mobile number by code and sees the verified 
   });
   await expect(shell.snackbar()).toContainText('OTP sent to your mobile number.');
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
-  await page.screenshot({ path: 'reports/screens/verify_mobile_otp.png' });
+  await shot(page, 'verify_mobile_otp');
 
   // A wrong code is refused with the server's message; the screen stays.
   await otp.typeCode('1111');
@@ -55,7 +58,7 @@ test('a signed-in user verifies the mobile number by code and sees the verified 
   const cards = page.locator('[data-testid$="-verified-card"]');
   await expect(cards.nth(0)).toHaveAttribute('data-testid', 'email-verified-card');
   await expect(cards.nth(1)).toHaveAttribute('data-testid', 'mobile-verified-card');
-  await page.screenshot({ path: 'reports/screens/kyc_verified.png' });
+  await shot(page, 'kyc_verified');
 
   const req = standIn.requests('customer/update_verify_mobile').at(-1)!;
   expect(fieldsOf(req)).toEqual({ country_mobile_code: '+91', otp: '1234', phone: '9876543210', type: 'SP' });

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, fieldsOf, jpegSize, pickPicture, pushRoute, signedInStorage, storedUser } from './kyc_support';
+import { ASHA, fieldsOf, jpegSize, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
 
 test('a PAN card with a 3:2 picture goes into review and the form locks', async ({ openApp, standIn }) => {
   const page = await openApp({ storage: signedInStorage(ASHA) });
@@ -12,7 +12,7 @@ test('a PAN card with a 3:2 picture goes into review and the form locks', async 
   await kyc.tab('Pan card').click();
   await expect(kyc.panTitle()).toHaveText('Upload pan card');
   await expect(kyc.panState().locator('option')).not.toHaveCount(1);
-  await page.screenshot({ path: 'reports/screens/kyc_pan_open.png' });
+  await shot(page, 'kyc_pan_open');
 
   await kyc.panField('Name (As on PAN Card)').fill('ASHA RAO');
   await kyc.panField('PAN Number (10 Digit PAN no.)').fill('abcde1234f');
@@ -28,7 +28,7 @@ test('a PAN card with a 3:2 picture goes into review and the form locks', async 
   const crop = await pickPicture(page, kyc.uploadPan());
   // The PAN picture's ratio is fixed at 3:2: no other ratio is offered.
   await expect(crop.ratioChoices()).toHaveCount(0);
-  await page.screenshot({ path: 'reports/screens/crop_pan.png' });
+  await shot(page, 'crop_pan');
   await crop.done();
   await expect(kyc.panCropped()).toBeVisible();
   // Submitting at once waits for the upload to finish before the form goes.
@@ -64,7 +64,7 @@ test('a PAN card with a 3:2 picture goes into review and the form locks', async 
   await expect(kyc.uploadPan()).toHaveCount(0);
   await expect(kyc.submitPan()).toHaveCount(0);
   expect((await storedUser(page))?.pancard?.status).toBe('P');
-  await page.screenshot({ path: 'reports/screens/kyc_pan_review.png' });
+  await shot(page, 'kyc_pan_review');
 });
 
 test('a bank account with a picture is submitted and the hub closes', async ({ openApp, standIn }) => {
@@ -74,7 +74,7 @@ test('a bank account with a picture is submitted and the hub closes', async ({ o
   const shell = new AppShell(page);
   await kyc.tab('Bank').click();
   await expect(kyc.bankTitle()).toHaveText('Upload Bank Detail');
-  await page.screenshot({ path: 'reports/screens/kyc_bank_open.png' });
+  await shot(page, 'kyc_bank_open');
 
   await kyc.bankField('Bank Holder Name').fill('asha rao');
   await expect(kyc.bankField('Bank Holder Name')).toHaveValue('ASHA RAO');
@@ -120,7 +120,7 @@ test('a rejected PAN shows its reason and can be sent again; an approved one is 
   await expect(kyc.panTitle()).toHaveCSS('color', 'rgb(161, 8, 1)');
   await expect(kyc.panField('Name (As on PAN Card)')).toBeEnabled();
   await expect(kyc.submitPan()).toBeVisible();
-  await page.screenshot({ path: 'reports/screens/kyc_pan_rejected.png' });
+  await shot(page, 'kyc_pan_rejected');
 });
 
 test('an approved PAN card and a bank account in review cannot be edited or sent', async ({ openApp }) => {
@@ -140,10 +140,10 @@ test('an approved PAN card and a bank account in review cannot be edited or sent
   await expect(kyc.panField('PAN Number (10 Digit PAN no.)')).toBeDisabled();
   await expect(kyc.submitPan()).toHaveCount(0);
   await expect(kyc.uploadPan()).toHaveCount(0);
-  await page.screenshot({ path: 'reports/screens/kyc_pan_verified.png' });
+  await shot(page, 'kyc_pan_verified');
   await kyc.tab('Bank').click();
   await expect(kyc.bankTitle()).toHaveText('Bank Detail InReview');
   await expect(kyc.bankField('Account Number')).toBeDisabled();
   await expect(kyc.submitBank()).toHaveCount(0);
-  await page.screenshot({ path: 'reports/screens/kyc_bank_review.png' });
+  await shot(page, 'kyc_bank_review');
 });

@@ -4,7 +4,7 @@ import { EditProfilePage } from './pages/edit_profile_page';
 import { AvatarChangePage } from './pages/avatar_change_page';
 import { ChangePasswordPage } from './pages/change_password_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, RAVI, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser } from './kyc_support';
+import { ASHA, RAVI, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
 
 test('the profile is edited and the new name is what the app holds', async ({ openApp, standIn }) => {
   const page = await openApp({ storage: signedInStorage(ASHA) });
@@ -14,7 +14,7 @@ test('the profile is edited and the new name is what the app holds', async ({ op
   await expect(ep.field('First Name')).toHaveValue('Asha');
   await expect(ep.field('Email Address')).toBeDisabled();
   await expect(ep.field('Date Of Birth')).toHaveValue('Date of birth');
-  await page.screenshot({ path: 'reports/screens/edit_profile.png' });
+  await shot(page, 'edit_profile');
 
   await ep.field('First Name').fill('  Asha Devi ');
   await ep.update().click();
@@ -46,7 +46,8 @@ test('the profile is edited and the new name is what the app holds', async ({ op
   ]);
   expect(fieldsOf(sent)).toMatchObject({
     firstname: 'Asha Devi',
-    dob: String(new Date(1994, 2, 15).getTime() / 1000),
+    // Local midnight in the page's time zone (India, UTC+5:30).
+    dob: String(Date.UTC(1994, 2, 14, 18, 30) / 1000),
     country: '0',
     state: '21',
     country_mobile_code: '+91',
@@ -79,7 +80,7 @@ test('a stock avatar is chosen, then an own photo is uploaded', async ({ openApp
   await av.tiles().nth(1).click();
   await expect(av.tiles().nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(av.tiles().nth(2)).toHaveAttribute('aria-pressed', 'false');
-  await page.screenshot({ path: 'reports/screens/avatar_change.png' });
+  await shot(page, 'avatar_change');
   await av.update().click();
   await expect(av.screen()).toHaveCount(0);
   const stock = fieldsOf(standIn.requests('customer/change_profile_picture')[0]);
@@ -108,7 +109,7 @@ test('the password is changed; a refusal stays on screen; the new password signs
   await pushRoute(page, '/change-password');
   const cp = new ChangePasswordPage(page);
   const shell = new AppShell(page);
-  await page.screenshot({ path: 'reports/screens/change_password.png' });
+  await shot(page, 'change_password');
 
   await cp.field('Old Password').fill('wrong-one');
   await cp.field('New Password').fill('Ravi@2025');

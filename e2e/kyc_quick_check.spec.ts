@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { QuickCheckPage } from './pages/quick_check_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser } from './kyc_support';
+import { ASHA, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
 
 test('the quick identity check uploads the document, asks for the code and closes after it', async ({
   openApp,
@@ -14,7 +14,7 @@ test('the quick identity check uploads the document, asks for the code and close
   const shell = new AppShell(page);
   await expect(qc.screen()).toBeVisible();
   await expect(qc.state()).toBeEnabled();
-  await page.screenshot({ path: 'reports/screens/quick_check.png' });
+  await shot(page, 'quick_check');
 
   await qc.submit().click();
   await expect(shell.snackbar()).toContainText('Please fill all details for quick check');
@@ -42,7 +42,7 @@ test('the quick identity check uploads the document, asks for the code and close
 
   await expect(qc.otpSheet()).toBeVisible();
   await expect(shell.snackbar()).toHaveCount(0);
-  await page.screenshot({ path: 'reports/screens/quick_check_code.png' });
+  await shot(page, 'quick_check_code');
   const [obj] = storedObjects();
   expect(obj.key).toMatch(/^verifydoc\/large\/verifydoc_1_\d+\.jpg$/);
   expect(fieldsOf(standIn.requests('customer/add_verifydoc')[0])).toEqual({

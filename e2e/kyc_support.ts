@@ -7,10 +7,13 @@ import { CropPage } from './pages/crop_page';
 export const ASHA = { id: 1, token: 'demo-token-mobile', email: 'asha.rao@velkora.test' };
 export const RAVI = { id: 2, token: 'demo-token-email', password: 'Velkora@123', email: 'ravi@velkora.test' };
 
+const USER_KEY = 'appPrefBox.UserModel';
+
 /** Store entries that start the app signed in as a demo user (its live stand-in record, with its token). */
 export function signedInStorage(u: { id: number; token: string }, patch: Record<string, unknown> = {}) {
   const user = { ...(accountUser(u.id) ?? {}), ...patch, jwtToken: u.token };
-  return { 'CapacitorStorage.appPrefBox.UserModel': JSON.stringify(user) };
+  // The store keeps each value as JSON: the user's JSON text, quoted once more.
+  return { [USER_KEY]: JSON.stringify(JSON.stringify(user)) };
 }
 
 function crc32(buf: Buffer): number {
@@ -61,7 +64,7 @@ export function photoPng(w = 1600, h = 1000): Buffer {
 export async function pickPicture(page: Page, button: Locator, opts: { w?: number; h?: number } = {}) {
   await button.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photoPng(opts.w, opts.h) });
   const crop = new CropPage(page);
   await crop.view().waitFor();
@@ -95,7 +98,7 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
 
 /** The stored user as the app holds it. */
 export async function storedUser(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.appPrefBox.UserModel'));
+  const raw = await page.evaluate((k) => localStorage.getItem(k), USER_KEY);
   if (!raw) return null;
   const v = JSON.parse(raw);
   return typeof v === 'string' ? JSON.parse(v) : v;
@@ -103,3 +106,9 @@ export async function storedUser(page: Page): Promise<Record<string, any> | null
 
 /** Field values as the request log recorded them. */
 export const fieldsOf = (r: { fields: [string, string][] }) => Object.fromEntries(r.fields);
+
+/** Waits for page transitions to come to rest, then saves a screenshot of the whole screen. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `reports/screens/${name}.png` });
+}

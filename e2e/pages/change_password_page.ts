@@ -7,7 +7,7 @@ export class ChangePasswordPage {
     return this.page.getByTestId('change-password-screen');
   }
   field(label: 'Old Password' | 'New Password' | 'Confirm Password'): Locator {
-    return this.screen().getByLabel(label);
+    return this.screen().getByRole('textbox', { name: label });
   }
   submit(): Locator {
     return this.screen().getByRole('button', { name: 'Change Password' });

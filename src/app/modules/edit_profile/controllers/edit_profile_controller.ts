@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { AppBaseProvider } from '../../app_base/providers/app_base_provider';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
@@ -41,7 +40,6 @@ export class EditProfileController extends AppBaseGetXController {
   readonly stateController = new TaggedTextEditingController<number>();
   readonly pinCodeController = new TextEditingController();
   provider = new EditProfileProvider();
-  baseProvider = new AppBaseProvider();
   isSending = false;
 
   constructor() {

@@ -1,15 +1,14 @@
-import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { ApiResponse, type DataReader } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { envelopeOf, failureText, replyMessage } from '../../kyc/providers/reply_envelope';
+import { providerCall } from '../../app_base/providers/provider_call';
+import { envelopeOf, replyMessage } from '../../kyc/providers/reply_envelope';
 
 /** Success: the record and the server's message. Refusal: the message, and an envelope without data. */
-async function post<T>(url: string, form: Record<string, unknown>, reader: DataReader<T>): Promise<ApiResponse<T>> {
-  try {
-    const reply = await ApiHelper.dioPost(url, form);
+function post<T>(url: string, form: Record<string, unknown>, reader: DataReader<T>): Promise<ApiResponse<T>> {
+  return providerCall(url, form, (reply) => {
     if (reply.error === false) {
       const res = ApiResponse.fromJson(reply, reader);
       SnackBarUtils.show(res.message);
@@ -18,9 +17,7 @@ async function post<T>(url: string, form: Record<string, unknown>, reader: DataR
     SnackBarUtils.show(replyMessage(reply));
     // A refusal keeps its error flag so no caller can take it for a success.
     return envelopeOf<T>(reply, { error: true });
-  } catch (e) {
-    throw new Error(failureText(e));
-  }
+  });
 }
 
 export class EmailMobileVerifyProvider {

@@ -37,9 +37,3 @@ export function envelopeOf<T>(
 export function replyMessage(reply: Reply): string {
   return typeof reply.message === 'string' ? reply.message : '';
 }
-
-/** The text a provider fails with. */
-export function failureText(e: unknown): string {
-  if (e instanceof Error) return e.message || String(e);
-  return String(e);
-}

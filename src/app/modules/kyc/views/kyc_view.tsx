@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
-import { sp } from '../../../core/theme/sizing';
 import { CustomTabBar } from '../../../global_widgets/widgets/custom_tab_bar';
 import { EmailMobileVerifyView } from '../../email_mobile_verify/views/email_mobile_verify_view';
 import { PanVerifyView } from '../../pan_verify/views/pan_verify_view';
@@ -33,11 +32,7 @@ export const KycView = observer(function KycView() {
     <div className="vk-screen" data-testid="kyc-screen">
       <BackAppBar title={tr('VerifyYourAccount')} />
       <CustomTabBar
-        tabs={titles.map((t) => (
-          <span key={t} style={{ fontSize: sp(14), fontWeight: 400, fontFamily: 'Poppins' }}>
-            {t}
-          </span>
-        ))}
+        tabs={titles}
         controller={tabs}
       />
       <div

@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { AppBaseProvider } from '../../app_base/providers/app_base_provider';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
@@ -28,7 +27,6 @@ export class PanVerifyController extends AppBaseGetXController {
   stateList: StateModel[] = [];
   readonly kycController: KycController = findKycController();
   provider = new PanVerifyProvider();
-  baseProvider = new AppBaseProvider();
   isSending = false;
 
   constructor() {

@@ -3,7 +3,6 @@ import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/i
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { AppBaseProvider } from '../../app_base/providers/app_base_provider';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
@@ -39,7 +38,6 @@ export class QuickCheckController extends AppBaseGetXController {
   /** The document photo: the cropped file, its upload and the name the server knows. */
   readonly image = new ImageSlot();
   provider = new QuickCheckProvider();
-  baseProvider = new AppBaseProvider();
   isSending = false;
   /** Opens the code sheet; the view installs it. */
   openOtpSheet: () => void = () => {};
