@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { VerifyMobileOtpPage } from './pages/verify_mobile_otp_page';
-import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
+import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser, shot } from './kyc_support';
 
 test('a signed-in user verifies the mobile number by code and sees the verified card', async ({
   openApp,

@@ -2,7 +2,16 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, fieldsOf, jpegSize, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
+import {
+  ASHA,
+  fieldsOf,
+  jpegSize,
+  pickPicture,
+  pushRoute,
+  signedInStorage,
+  storedUser,
+  shot,
+} from './kyc_support';
 
 test('a PAN card with a 3:2 picture goes into review and the form locks', async ({ openApp, standIn }) => {
   const page = await openApp({ storage: signedInStorage(ASHA) });
@@ -107,10 +116,19 @@ test('a bank account with a picture is submitted and the hub closes', async ({ o
   expect((await storedUser(page))?.bankdetail).toMatchObject({ status: 'P', ifsc: 'SBIN0001234' });
 });
 
-test('a rejected PAN shows its reason and can be sent again; an approved one is locked', async ({ openApp }) => {
+test('a rejected PAN shows its reason and can be sent again; an approved one is locked', async ({
+  openApp,
+}) => {
   const rejected = {
     pancardStatus: 'R',
-    pancard: { number: 'ABCDE1234F', name: 'ASHA RAO', dob: '1994-03-15', status: 'R', reason: 'Picture unreadable', image: '' },
+    pancard: {
+      number: 'ABCDE1234F',
+      name: 'ASHA RAO',
+      dob: '1994-03-15',
+      status: 'R',
+      reason: 'Picture unreadable',
+      image: '',
+    },
   };
   const page = await openApp({ storage: signedInStorage(ASHA, rejected) });
   await pushRoute(page, '/kyc');
@@ -129,7 +147,12 @@ test('an approved PAN card and a bank account in review cannot be edited or sent
       pancardStatus: 'A',
       pancard: { number: 'ABCDE1234F', name: 'ASHA RAO', dob: '1994-03-15', status: 'A', image: '' },
       bankStatus: 'P',
-      bankdetail: { account_number: '123456789012', account_holder_name: 'ASHA RAO', ifsc: 'SBIN0001234', status: 'P' },
+      bankdetail: {
+        account_number: '123456789012',
+        account_holder_name: 'ASHA RAO',
+        ifsc: 'SBIN0001234',
+        status: 'P',
+      },
     }),
   });
   await pushRoute(page, '/kyc');

@@ -4,7 +4,16 @@ import { EditProfilePage } from './pages/edit_profile_page';
 import { AvatarChangePage } from './pages/avatar_change_page';
 import { ChangePasswordPage } from './pages/change_password_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, RAVI, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
+import {
+  ASHA,
+  RAVI,
+  fieldsOf,
+  pickPicture,
+  pushRoute,
+  signedInStorage,
+  storedUser,
+  shot,
+} from './kyc_support';
 
 test('the profile is edited and the new name is what the app holds', async ({ openApp, standIn }) => {
   const page = await openApp({ storage: signedInStorage(ASHA) });

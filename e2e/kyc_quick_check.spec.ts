@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { QuickCheckPage } from './pages/quick_check_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser , shot } from './kyc_support';
+import { ASHA, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser, shot } from './kyc_support';
 
 test('the quick identity check uploads the document, asks for the code and closes after it', async ({
   openApp,

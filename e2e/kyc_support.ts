@@ -65,7 +65,9 @@ export async function pickPicture(page: Page, button: Locator, opts: { w?: numbe
   await button.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photoPng(opts.w, opts.h) });
+  await (
+    await chooser
+  ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photoPng(opts.w, opts.h) });
   const crop = new CropPage(page);
   await crop.view().waitFor();
   return crop;
@@ -78,7 +80,8 @@ export function jpegSize(data: Buffer): { width: number; height: number } {
     if (data[i] !== 0xff) throw new Error('not a JPEG');
     const marker = data[i + 1];
     const len = data.readUInt16BE(i + 2);
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: data.readUInt16BE(i + 5), width: data.readUInt16BE(i + 7) };
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: data.readUInt16BE(i + 5), width: data.readUInt16BE(i + 7) };
     i += 2 + len;
   }
   throw new Error('no frame');

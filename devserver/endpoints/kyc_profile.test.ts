@@ -26,7 +26,10 @@ async function post(ep: string, form: Record<string, string>, token = ASHA) {
   const body = new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
   const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  return { status: res.status, ...((await res.json()) as { code: number; error: boolean; message: string; data: any }) };
+  return {
+    status: res.status,
+    ...((await res.json()) as { code: number; error: boolean; message: string; data: any }),
+  };
 }
 
 describe('storage record of the demo users', () => {
@@ -42,7 +45,11 @@ describe('storage record of the demo users', () => {
 describe('mobile verification', () => {
   it('takes only the code it sent, for the number it was sent to', async () => {
     expect((await post('customer/send_otp_mobile', { phone: '123' }, RAVI)).error).toBe(true);
-    const sent = await post('customer/send_otp_mobile', { phone: '9000000002', country_mobile_code: '+91' }, RAVI);
+    const sent = await post(
+      'customer/send_otp_mobile',
+      { phone: '9000000002', country_mobile_code: '+91' },
+      RAVI,
+    );
     expect(sent).toMatchObject({ error: false, data: { phone: '9000000002', otp: null } });
     const form = { country_mobile_code: '+91', phone: '9000000002', type: 'SP' };
     expect(await post('customer/update_verify_mobile', { ...form, otp: '0000' }, RAVI)).toMatchObject({
@@ -50,17 +57,31 @@ describe('mobile verification', () => {
       code: 1,
     });
     const ok = await post('customer/update_verify_mobile', { ...form, otp: DEMO_MOBILE_OTP }, RAVI);
-    expect(ok).toMatchObject({ error: false, code: 0, data: { is_phone_verified: 'Y', phone: '9000000002' } });
+    expect(ok).toMatchObject({
+      error: false,
+      code: 0,
+      data: { is_phone_verified: 'Y', phone: '9000000002' },
+    });
     // Like the real server, the user record it sends back carries no session token.
     expect(ok.data.jwtToken ?? null).toBeNull();
   });
 });
 
 describe('PAN and bank submissions', () => {
-  const pan = { dob: '1994-03-15', state: '21', image: 'large/pan_1_1.jpg', number: 'ABCDE1234F', name: 'ASHA' };
+  const pan = {
+    dob: '1994-03-15',
+    state: '21',
+    image: 'large/pan_1_1.jpg',
+    number: 'ABCDE1234F',
+    name: 'ASHA',
+  };
   it('puts a PAN card in review and refuses a second one', async () => {
     const r = await post('customer/add_pancard', pan);
-    expect(r).toMatchObject({ error: false, code: 0, data: { pancardStatus: 'P', pancard: { status: 'P' } } });
+    expect(r).toMatchObject({
+      error: false,
+      code: 0,
+      data: { pancardStatus: 'P', pancard: { status: 'P' } },
+    });
     expect(r.data.pancard.image).toMatch(/\/s3\/velkora-demo\/pancard\/large\/pan_1_1\.jpg$/);
     expect(await post('customer/add_pancard', pan)).toMatchObject({ error: true, code: 1 });
   });
@@ -70,7 +91,11 @@ describe('PAN and bank submissions', () => {
     [{ number: 'ABCD12345F' }, 'Please enter valid pan number'],
     [{ state: '999' }, 'Please select a state.'],
   ])('refuses %o', async (patch, message) => {
-    expect(await post('customer/add_pancard', { ...pan, ...patch })).toMatchObject({ error: true, code: 1, message });
+    expect(await post('customer/add_pancard', { ...pan, ...patch })).toMatchObject({
+      error: true,
+      code: 1,
+      message,
+    });
   });
 
   it('refuses a bank account while one is in review', async () => {
@@ -84,15 +109,23 @@ describe('identity document', () => {
   it('asks for a code, then verifies the document with it', async () => {
     const form = { dob: '1994-03-15', state: '12', image: 'large/d.jpg', aadhaar_number: '123412341234' };
     expect(await post('customer/add_verifydoc', form)).toMatchObject({ error: false, code: 100 });
-    expect(await post('customer/verify_verifydoc', { otp: '000000' })).toMatchObject({ error: true, code: 1 });
+    expect(await post('customer/verify_verifydoc', { otp: '000000' })).toMatchObject({
+      error: true,
+      code: 1,
+    });
     const r = await post('customer/verify_verifydoc', { otp: DEMO_DOC_OTP });
-    expect(r).toMatchObject({ error: false, code: 0, data: { verifydocStatus: 'A', verifydoc: { status: 'A' } } });
+    expect(r).toMatchObject({
+      error: false,
+      code: 0,
+      data: { verifydocStatus: 'A', verifydoc: { status: 'A' } },
+    });
   });
 });
 
 describe('password change', () => {
   it('refuses a wrong current password with "error" true, and takes the right one', async () => {
-    const change = (old: string) => post('customer/change_password', { old_password: old, password: 'Ravi@2025' }, RAVI);
+    const change = (old: string) =>
+      post('customer/change_password', { old_password: old, password: 'Ravi@2025' }, RAVI);
     expect(await change('nope')).toMatchObject({ error: true, code: 0 });
     expect(await change('Velkora@123')).toMatchObject({ error: false, code: 0 });
   });

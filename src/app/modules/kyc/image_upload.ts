@@ -4,10 +4,7 @@ import type { UserModel } from '../../data/model/user_model';
 import { appLog } from '../../data/services/app_log';
 
 export type ImageFolder =
-  | 'PANCARD_IMAGE_PATH'
-  | 'BANK_IMAGE_PATH'
-  | 'VERIFYDOC_IMAGE_PATH'
-  | 'CUSTOMERGALLERY_IMAGE_PATH';
+  'PANCARD_IMAGE_PATH' | 'BANK_IMAGE_PATH' | 'VERIFYDOC_IMAGE_PATH' | 'CUSTOMERGALLERY_IMAGE_PATH';
 
 export type UploadOutcome = { ok: true; imageName: string; url: string } | { ok: false; message: string };
 
@@ -78,7 +75,8 @@ export class ImageSlot {
   /** Shows a new picture and uploads it; the newest picture's upload decides the name. */
   choose(file: Blob, upload: () => Promise<UploadOutcome>): Promise<void> {
     const gen = ++this.generation;
-    if (this.previewUrl && typeof URL !== 'undefined' && URL.revokeObjectURL) URL.revokeObjectURL(this.previewUrl);
+    if (this.previewUrl && typeof URL !== 'undefined' && URL.revokeObjectURL)
+      URL.revokeObjectURL(this.previewUrl);
     this.file = file;
     this.previewUrl = typeof URL !== 'undefined' && URL.createObjectURL ? URL.createObjectURL(file) : null;
     this.imageName = null;
@@ -120,7 +118,8 @@ export class ImageSlot {
   }
 
   dispose(): void {
-    if (this.previewUrl && typeof URL !== 'undefined' && URL.revokeObjectURL) URL.revokeObjectURL(this.previewUrl);
+    if (this.previewUrl && typeof URL !== 'undefined' && URL.revokeObjectURL)
+      URL.revokeObjectURL(this.previewUrl);
     this.previewUrl = null;
   }
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { checkBankForm, checkPanForm, dobRange, imageNameAfter, isEditableStatusText } from './kyc_rules';
 
-const pan = { name: 'ASHA RAO', number: 'ABCDE1234F', dob: '1990-05-01', state: 'Maharashtra', hasImage: true };
+const pan = {
+  name: 'ASHA RAO',
+  number: 'ABCDE1234F',
+  dob: '1990-05-01',
+  state: 'Maharashtra',
+  hasImage: true,
+};
 const bank = { accountNumber: '123456789', ifsc: 'SBIN0001234', holderName: 'ASHA RAO', hasImage: true };
 
 const FILL_PAN = 'Please fill all details for pan verification';

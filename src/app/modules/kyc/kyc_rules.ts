@@ -8,7 +8,8 @@ export const ACCOUNT_MIN = 9;
 export const ACCOUNT_MAX = 18;
 
 /** A PAN or bank form stays open unless its verification is in review ("P") or approved ("A"). */
-export const isEditableStatusText = (status: string | null | undefined): boolean => status !== 'P' && status !== 'A';
+export const isEditableStatusText = (status: string | null | undefined): boolean =>
+  status !== 'P' && status !== 'A';
 
 export type PanForm = { name: string; number: string; dob: string; state: string; hasImage: boolean };
 export type BankForm = { accountNumber: string; ifsc: string; holderName: string; hasImage: boolean };

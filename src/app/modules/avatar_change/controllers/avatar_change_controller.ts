@@ -103,7 +103,12 @@ export class AvatarChangeController extends AppBaseGetXController {
     });
     this.update();
     const user = this.userModel;
-    const name = uploadFileNameFor('customer', user?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
+    const name = uploadFileNameFor(
+      'customer',
+      user?.id ?? null,
+      Date.now(),
+      fileExtension(file.name) || 'jpg',
+    );
     const out = await uploadUserImage(user, 'CUSTOMERGALLERY_IMAGE_PATH', name, file);
     runInAction(() => (this.isUploading = false));
     this.update();

@@ -7,7 +7,9 @@ import { envelopeOf } from '../../kyc/providers/reply_envelope';
 export class AvatarChangeProvider {
   getChangeProfile(form: Record<string, unknown>): Promise<ApiResponse<UserModel>> {
     return providerCall(ApiUrl.changeProfilePicture, form, (reply) =>
-      reply.error === false ? ApiResponse.fromJson(reply, UserModel) : envelopeOf<UserModel>(reply, { error: true }),
+      reply.error === false
+        ? ApiResponse.fromJson(reply, UserModel)
+        : envelopeOf<UserModel>(reply, { error: true }),
     );
   }
 }

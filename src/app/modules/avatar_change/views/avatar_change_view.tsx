@@ -41,7 +41,10 @@ export const AvatarChangeView = observer(function AvatarChangeView() {
   return (
     <div className="vk-screen" data-testid="avatar-change-screen">
       <BackAppBar title={tr('changeAvatar')} />
-      <div className="vk-screen-body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        className="vk-screen-body"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
         <h2 style={{ margin: 0, fontSize: sp(14), fontWeight: 600 }}>{tr('selectAvatar')}</h2>
         <CustomElevatedButton
           text={tr('SelectFromGallery')}

@@ -9,7 +9,11 @@ import { isConnected } from '../../../data/services/internet_checker';
 import { ChangePasswordProvider } from '../providers/change_password_provider';
 
 /** The client's own checks, in order; the rest of the password rules are the server's. */
-export function checkPasswordChange(oldPassword: string, newPassword: string, confirm: string): string | null {
+export function checkPasswordChange(
+  oldPassword: string,
+  newPassword: string,
+  confirm: string,
+): string | null {
   if (!oldPassword) return 'Please enter Old Password';
   if (!newPassword) return 'Please enter new Password';
   if (!confirm) return 'Please enter Confirm Password';

@@ -17,7 +17,11 @@ export class ChangePasswordProvider {
         SnackBarUtils.show(res.message);
         return res;
       }
-      const res = envelopeOf<EditTeamNameModel>(reply, { error: true, keepMessage: true, requireMessage: true });
+      const res = envelopeOf<EditTeamNameModel>(reply, {
+        error: true,
+        keepMessage: true,
+        requireMessage: true,
+      });
       SnackBarUtils.show(res.message);
       return res;
     });

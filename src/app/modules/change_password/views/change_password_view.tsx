@@ -33,7 +33,10 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
   return (
     <div className="vk-screen" data-testid="change-password-screen">
       <BackAppBar title={tr('changePassword')} />
-      <div className="vk-screen-body" style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 16 }}>
+      <div
+        className="vk-screen-body"
+        style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 16 }}
+      >
         <h2 style={{ margin: '8px 0', fontSize: sp(20), fontWeight: 600 }}>{tr('changePassword')}</h2>
         <CustomFloatingTextField
           controller={c.oldPasswordController}
@@ -47,7 +50,9 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
           obscureText={c.hideNewPassword}
           textInputAction="done"
           autoComplete="new-password"
-          suffix={<Eye hidden={c.hideNewPassword} onTap={() => c.togglePassword()} label="Show new password" />}
+          suffix={
+            <Eye hidden={c.hideNewPassword} onTap={() => c.togglePassword()} label="Show new password" />
+          }
         />
         <CustomFloatingTextField
           controller={c.confirmPasswordController}

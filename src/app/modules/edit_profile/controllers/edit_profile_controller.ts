@@ -15,7 +15,12 @@ import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { EditProfileProvider } from '../providers/edit_profile_provider';
 
-export type ProfileForm = { firstName: string; mobile: string; dobTag: number | null; stateTag: number | null };
+export type ProfileForm = {
+  firstName: string;
+  mobile: string;
+  dobTag: number | null;
+  stateTag: number | null;
+};
 
 /** The first problem of the profile form (its texts as they stand); none when it may be sent. */
 export function checkProfileForm(f: ProfileForm): string | null {
@@ -74,7 +79,11 @@ export class EditProfileController extends AppBaseGetXController {
     set(this.addressLine1Controller, user?.addressline1);
     set(this.addressLine2Controller, user?.addressline2);
     const dob = user?.dob ?? 0;
-    this.dobController.text = user ? (dob ? format(new Date(dob * 1000), 'dd-MM-yyyy') : 'Date of birth') : '';
+    this.dobController.text = user
+      ? dob
+        ? format(new Date(dob * 1000), 'dd-MM-yyyy')
+        : 'Date of birth'
+      : '';
     this.dobController.tag = user ? dob : null;
     const state = user?.state;
     this.stateController.text = state ? (state.name ?? '') : '';

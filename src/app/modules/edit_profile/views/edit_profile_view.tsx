@@ -24,7 +24,10 @@ export const EditProfileView = observer(function EditProfileView() {
   return (
     <div className="vk-screen" data-testid="edit-profile-screen">
       <BackAppBar title={tr('editProfile')} />
-      <div className="vk-screen-body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div
+        className="vk-screen-body"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}
+      >
         <CustomFloatingTextField
           controller={c.emailController}
           labelText={tr('emailAddress')}
@@ -51,8 +54,16 @@ export const EditProfileView = observer(function EditProfileView() {
           }
         />
         <div className="vk-row">
-          <CustomFloatingTextField controller={c.firstNameController} labelText={tr('firstName')} enabled={!locked} />
-          <CustomFloatingTextField controller={c.lastNameController} labelText={tr('lastName')} enabled={!locked} />
+          <CustomFloatingTextField
+            controller={c.firstNameController}
+            labelText={tr('firstName')}
+            enabled={!locked}
+          />
+          <CustomFloatingTextField
+            controller={c.lastNameController}
+            labelText={tr('lastName')}
+            enabled={!locked}
+          />
         </div>
         <CustomFloatingTextField
           controller={c.dobController}
@@ -63,7 +74,11 @@ export const EditProfileView = observer(function EditProfileView() {
         />
         <CustomFloatingTextField controller={c.addressLine1Controller} labelText={tr('addressLine1')} />
         <CustomFloatingTextField controller={c.addressLine2Controller} labelText={tr('addressLine2')} />
-        <StateSelector controller={c.stateController} states={c.stateList} onSelect={(i) => c.selectState(i)} />
+        <StateSelector
+          controller={c.stateController}
+          states={c.stateList}
+          onSelect={(i) => c.selectState(i)}
+        />
         <CustomFloatingTextField
           controller={c.pinCodeController}
           labelText={tr('pinCode')}

@@ -11,7 +11,17 @@ import '../../kyc/views/kyc.css';
 
 const GREEN = '#34C759';
 
-function VerifiedCard({ text, icon, value, testId }: { text: string; icon: string; value: string; testId: string }) {
+function VerifiedCard({
+  text,
+  icon,
+  value,
+  testId,
+}: {
+  text: string;
+  icon: string;
+  value: string;
+  testId: string;
+}) {
   return (
     <div className="vk-card vk-card-plain" data-testid={testId}>
       <LoadImageVIewNew image="assets/images/verifiedImg.png" height={50} width={50} />
@@ -66,7 +76,11 @@ export const EmailMobileVerifyView = observer(function EmailMobileVerifyView() {
           <p className="vk-card-title" style={{ fontSize: sp(16) }}>
             {tr('VerifyYourEmail')}
           </p>
-          <CustomInputField controller={c.emailController} labelText={tr('emailAddress')} keyboardType="email" />
+          <CustomInputField
+            controller={c.emailController}
+            labelText={tr('emailAddress')}
+            keyboardType="email"
+          />
           <p className="vk-card-note" style={{ fontSize: sp(12) }}>
             {tr('receiveOtpEmail')}
           </p>

@@ -12,7 +12,6 @@ import { KycProvider } from '../providers/kyc_provider';
 import { isEditableStatusText } from '../kyc_rules';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
 
-
 export class KycController extends AppBaseGetXController {
   tabController: TabController | null = null;
   isPanEditable = true;
@@ -97,7 +96,12 @@ export class KycController extends AppBaseGetXController {
       return;
     }
     if (!file) return;
-    const name = uploadFileNameFor(isPan ? 'pan' : 'bank', this.userModel?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
+    const name = uploadFileNameFor(
+      isPan ? 'pan' : 'bank',
+      this.userModel?.id ?? null,
+      Date.now(),
+      fileExtension(file.name) || 'jpg',
+    );
     this.uploadFileName = name;
     const slot = isPan ? this.pan : this.bank;
     const user = this.userModel;

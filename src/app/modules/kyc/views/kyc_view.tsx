@@ -31,10 +31,7 @@ export const KycView = observer(function KycView() {
   return (
     <div className="vk-screen" data-testid="kyc-screen">
       <BackAppBar title={tr('VerifyYourAccount')} />
-      <CustomTabBar
-        tabs={titles}
-        controller={tabs}
-      />
+      <CustomTabBar tabs={titles} controller={tabs} />
       <div
         className="vk-kyc-pages"
         onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
@@ -50,7 +47,13 @@ export const KycView = observer(function KycView() {
       >
         {pages.map((page, i) =>
           seen.has(i) ? (
-            <section key={i} className="vk-kyc-page" hidden={i !== index} role="tabpanel" aria-label={titles[i]}>
+            <section
+              key={i}
+              className="vk-kyc-page"
+              hidden={i !== index}
+              role="tabpanel"
+              aria-label={titles[i]}
+            >
               {page()}
             </section>
           ) : null,

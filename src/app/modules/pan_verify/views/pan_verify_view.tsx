@@ -59,7 +59,11 @@ export const PanVerifyView = observer(function PanVerifyView() {
             enabled={open}
             onTap={() => void pickDate()}
           />
-          <StateSelector controller={c.stateController} states={c.stateList} onSelect={(i) => c.selectState(i)} />
+          <StateSelector
+            controller={c.stateController}
+            states={c.stateList}
+            onSelect={(i) => c.selectState(i)}
+          />
           <ImagePanel
             slot={kyc.pan}
             storedImage={user && pan ? (pan.image ?? '') : null}

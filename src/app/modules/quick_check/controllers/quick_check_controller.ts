@@ -126,7 +126,12 @@ export class QuickCheckController extends AppBaseGetXController {
     }
     if (!file) return;
     const user = this.userModel;
-    const name = uploadFileNameFor('verifydoc', user?.id ?? null, Date.now(), fileExtension(file.name) || 'jpg');
+    const name = uploadFileNameFor(
+      'verifydoc',
+      user?.id ?? null,
+      Date.now(),
+      fileExtension(file.name) || 'jpg',
+    );
     const run = this.image.choose(file, () => uploadUserImage(user, 'VERIFYDOC_IMAGE_PATH', name, file));
     this.update();
     await run;

@@ -99,7 +99,11 @@ export const QuickCheckView = observer(function QuickCheckView() {
               {doc.reason ?? ''}
             </p>
           ) : null}
-          <CustomElevatedButton text={tr('Upload Document')} width={sw(50)} onPressed={() => c.showPicker()} />
+          <CustomElevatedButton
+            text={tr('Upload Document')}
+            width={sw(50)}
+            onPressed={() => c.showPicker()}
+          />
           <ImageBox c={c} />
           <CustomFloatingTextField
             controller={c.aadhaarController}
@@ -114,7 +118,11 @@ export const QuickCheckView = observer(function QuickCheckView() {
             readOnly
             onTap={() => void pickDate()}
           />
-          <StateSelector controller={c.stateController} states={c.stateList} onSelect={(i) => c.selectState(i)} />
+          <StateSelector
+            controller={c.stateController}
+            states={c.stateList}
+            onSelect={(i) => c.selectState(i)}
+          />
           <CustomElevatedButton text={tr('submit')} disabled={c.isSending} onPressed={() => c.callQuick()} />
           <p style={{ margin: 0, fontSize: sp(11), opacity: 0.9 }}>
             {c.userModel?.settings?.QUICK_VERIFY_DOC_MESSAGE ?? ''}
