@@ -42,7 +42,8 @@ export class AvatarChangeController extends AppBaseGetXController {
 
   override onReady(): void {
     super.onReady();
-    void this.callAvatar();
+    // The pictures are the signed-in user's to choose from.
+    if (getUserModel()) void this.callAvatar();
   }
 
   async callAvatar(): Promise<void> {

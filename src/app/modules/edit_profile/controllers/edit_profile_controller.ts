@@ -55,7 +55,8 @@ export class EditProfileController extends AppBaseGetXController {
   override onReady(): void {
     super.onReady();
     void this.callGetStates();
-    void this.callGetProfile();
+    // Only a signed-in user has a profile to refresh.
+    if (getUserModel()) void this.callGetProfile();
     this.updateUserData();
   }
 
