@@ -84,6 +84,14 @@ describe('LoginOtpVerifyController', () => {
     expect(c.countdownText).toBe('Resend');
   });
 
+  it('a tick redraws only the countdown text, not the whole screen', async () => {
+    const c = await open(fakes());
+    const update = vi.spyOn(c, 'update');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.countdownText).toBe('Resend');
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['', 'Please enter otp'],
     ['   ', 'Please enter otp'],
