@@ -109,6 +109,36 @@ test.describe('sign-in', () => {
     // The layout received at the first start is drawn now.
     await page.reload();
     await expect(page.getByTestId('splash')).toHaveAttribute('data-layout', 'dynamic');
+    // Each image spans the width and is as high as the width times its ratio (0.3, 1.4, 0.45).
+    const heights = await Promise.all(
+      ['splash-logo', 'splash-middle', 'splash-bottom'].map((id) =>
+        page.getByTestId(id).evaluate((e) => Math.round(e.getBoundingClientRect().height)),
+      ),
+    );
+    expect(heights).toEqual([117, 546, 176]);
+  });
+
+  test('Google: a cancelled chooser changes nothing; a build without a client id says so', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __velkoraE2E: object }).__velkoraE2E = { google: 'cancel' };
+    });
+    await openApp();
+    const shell = new AppShell(page);
+    const login = new LoginPage(page);
+    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    await login.google();
+    await page.waitForTimeout(300);
+    await expect(shell.snackbar()).toHaveCount(0);
+    expect(await shell.stackNames()).toEqual(['/login']);
+
+    await inApp(page, "(v) => v.ports.get('googleSignIn').restore()");
+    await login.google();
+    await expect(shell.snackbar()).toHaveText('Google sign-in is not set up in this version of the app.');
+    expect(standIn.requests('apis/social_login')).toEqual([]);
   });
 
   test('the mobile number goes to the code step as "+91" and the digits', async ({ openApp, standIn }) => {
