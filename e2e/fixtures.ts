@@ -76,8 +76,23 @@ export function storedEntries(values: Record<string, unknown>): Record<string, s
   return out;
 }
 
+/**
+ * Waits until start-up has run (endpoint bases set, first route pushed) and
+ * the device and package information have loaded, so requests carry them.
+ */
+export async function whenAppReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const v = (window as any).__velkora;
+    return !!v && v.Nav.stack.length > 0 && v.startupTrace.length >= 7;
+  });
+  await page.evaluate(async () => {
+    const r = (window as any).__velkora.request;
+    await Promise.all([r.DeviceInfoService.getInstance().loaded, r.AppInfoService?.getInstance().loaded]);
+  });
+}
+
 /** Runs code in the page against the app's test handle (end-to-end builds only). */
 export async function inApp<T>(page: Page, fn: string): Promise<T> {
-  await page.waitForFunction(() => !!(window as any).__velkora);
+  await whenAppReady(page);
   return page.evaluate(`(() => { const v = window.__velkora; return (${fn})(v); })()`) as Promise<T>;
 }

@@ -23,6 +23,7 @@ import { logout } from '../app/data/pref/logout';
 import { ApiHelper } from '../app/data/services/api_helper';
 import { ApiUrl } from '../app/data/services/api_url';
 import { NetworkExceptions } from '../app/data/services/network_exceptions';
+import { AppInfoService } from '../app/data/app_info';
 import { DeviceInfoService } from '../app/data/device_info';
 
 /**
@@ -73,7 +74,7 @@ export function installE2eFakes(): void {
     share,
     urlLauncher,
     session: { StorageUtil, appPref, logout },
-    request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService },
+    request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
   };
 }
 
