@@ -72,6 +72,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
         <CustomElevatedButton
           text={tr('changePassword')}
           margin={{ left: 10, right: 10 }}
+          width="calc(100% - 20px)"
           disabled={c.isSending}
           onPressed={() => c.changePasswordEvent()}
         />

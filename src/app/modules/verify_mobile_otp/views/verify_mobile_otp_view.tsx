@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
-import { sp, sw } from '../../../core/theme/sizing';
+import { sp } from '../../../core/theme/sizing';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { CodeBoxes } from '../../../global_widgets/code_boxes';
 import { BackAppBar } from '../../kyc/views/back_app_bar';
@@ -35,9 +35,7 @@ export const VerifyMobileOtpView = observer(function VerifyMobileOtpView() {
             {tr('please_verify_mobile', { mobileNo: number })}
             {tr('please_verify_mobile').includes('@mobileNo') ? '' : ` ${number}`}
           </p>
-          <div style={{ ['--vk-code-box' as string]: sw(15) }}>
-            <CodeBoxes controller={c.otpController} length={4} />
-          </div>
+          <CodeBoxes controller={c.otpController} length={4} />
           <CustomElevatedButton text={tr('verifyOTP')} onPressed={() => void c.callVerifyOtp()} />
         </div>
       </div>
