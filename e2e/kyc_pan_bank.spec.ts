@@ -11,6 +11,7 @@ import {
   signedInStorage,
   storedUser,
   shot,
+  chooseState,
 } from './kyc_support';
 
 test('a PAN card with a 3:2 picture goes into review and the form locks', async ({ openApp, standIn }) => {
@@ -20,14 +21,13 @@ test('a PAN card with a 3:2 picture goes into review and the form locks', async 
   const shell = new AppShell(page);
   await kyc.tab('Pan card').click();
   await expect(kyc.panTitle()).toHaveText('Upload pan card');
-  await expect(kyc.panState().locator('option')).not.toHaveCount(1);
   await shot(page, 'kyc_pan_open');
 
   await kyc.panField('Name (As on PAN Card)').fill('ASHA RAO');
   await kyc.panField('PAN Number (10 Digit PAN no.)').fill('abcde1234f');
   await expect(kyc.panField('PAN Number (10 Digit PAN no.)')).toHaveValue('ABCDE1234F');
   await kyc.panField('Date Of Birth').fill('1994-03-15');
-  await kyc.panState().selectOption({ label: 'Maharashtra' });
+  await chooseState(page, kyc.panPage(), 'Maharashtra');
 
   // Without a picture the form is not sent.
   await kyc.submitPan().click();

@@ -64,9 +64,10 @@ test('the profile is edited and the new name is what the app holds', async ({ op
   });
   const user = await storedUser(page);
   expect(user).toMatchObject({ firstname: 'Asha Devi', addressline1: '12 MG Road', jwtToken: ASHA.token });
-  // The screens that show the user read the stored record: the menu's header shows the new name.
-  const menu = page.getByTestId('side-menu-name');
-  if (await menu.count()) await expect(menu).toContainText('Asha Devi');
+  // The side menu shows the stored user: its header has the new name.
+  await page.evaluate((u) => (window as any).__velkora.kit.openDrawer(u), user);
+  await expect(page.getByTestId('drawer-first-name')).toHaveText('Asha Devi');
+  await shot(page, 'menu_after_profile');
 });
 
 test('an unverified mobile number offers the way to the KYC hub', async ({ openApp }) => {

@@ -2,7 +2,16 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { QuickCheckPage } from './pages/quick_check_page';
 import { storedObjects } from '../devserver/object_store';
-import { ASHA, fieldsOf, pickPicture, pushRoute, signedInStorage, storedUser, shot } from './kyc_support';
+import {
+  ASHA,
+  fieldsOf,
+  pickPicture,
+  pushRoute,
+  signedInStorage,
+  storedUser,
+  shot,
+  chooseState,
+} from './kyc_support';
 
 test('the quick identity check uploads the document, asks for the code and closes after it', async ({
   openApp,
@@ -13,7 +22,6 @@ test('the quick identity check uploads the document, asks for the code and close
   const qc = new QuickCheckPage(page);
   const shell = new AppShell(page);
   await expect(qc.screen()).toBeVisible();
-  await expect(qc.state()).toBeEnabled();
   await shot(page, 'quick_check');
 
   await qc.submit().click();
@@ -37,7 +45,7 @@ test('the quick identity check uploads the document, asks for the code and close
   await picker.fill('1994-03-15');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(qc.dob()).toHaveValue('1994-03-15');
-  await qc.state().selectOption({ label: 'Karnataka' });
+  await chooseState(page, qc.screen(), 'Karnataka');
   await qc.submit().click();
 
   await expect(qc.otpSheet()).toBeVisible();

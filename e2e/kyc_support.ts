@@ -115,3 +115,10 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
   await page.screenshot({ path: `reports/screens/${name}.png` });
 }
+
+/** Opens a form's state field and taps the named state. */
+export async function chooseState(page: Page, scope: Locator, name: string): Promise<void> {
+  await scope.getByTestId('state-dropdown').getByRole('button').click();
+  await page.getByRole('listbox').getByRole('option', { name, exact: true }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}

@@ -20,7 +20,7 @@ export class EditProfilePage {
     return this.screen().getByLabel(label, { exact: true });
   }
   state(): Locator {
-    return this.screen().getByRole('combobox', { name: 'State' });
+    return this.screen().getByTestId('state-face');
   }
   update(): Locator {
     return this.screen().getByTestId('update-profile');

@@ -43,7 +43,7 @@ export class KycPage {
     return this.panPage().getByLabel(label, { exact: true });
   }
   panState(): Locator {
-    return this.panPage().getByRole('combobox', { name: 'State' });
+    return this.panPage().getByTestId('state-face');
   }
   uploadPan(): Locator {
     return this.panPage().getByRole('button', { name: 'Upload PAN Card' });

@@ -20,7 +20,7 @@ export class QuickCheckPage {
     return this.screen().getByLabel('Date Of Birth', { exact: true });
   }
   state(): Locator {
-    return this.screen().getByRole('combobox', { name: 'State' });
+    return this.screen().getByTestId('state-face');
   }
   submit(): Locator {
     return this.screen().getByRole('button', { name: 'Submit', exact: true });
