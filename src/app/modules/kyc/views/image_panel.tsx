@@ -38,7 +38,9 @@ export const ImagePanel = observer(function ImagePanel({
       />
     );
   } else if (storedImage === null) {
-    picture = <img className="vk-panel-picture" src={assetUrl(placeholder)} alt="" />;
+    picture = (
+      <img className="vk-panel-picture" src={assetUrl(placeholder)} alt="" style={{ objectFit: 'contain' }} />
+    );
   } else {
     picture = (
       <LoadImageVIewNew
