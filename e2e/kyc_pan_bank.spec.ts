@@ -2,6 +2,8 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { storedObjects } from '../devserver/object_store';
+import { fixture } from '../devserver/state';
+import { demoAwsRecord, scrambleCredential } from '../devserver/endpoints/kyc_profile';
 import {
   ASHA,
   fieldsOf,
@@ -169,4 +171,29 @@ test('an approved PAN card and a bank account in review cannot be edited or sent
   await expect(kyc.bankField('Account Number')).toBeDisabled();
   await expect(kyc.submitBank()).toHaveCount(0);
   await shot(page, 'kyc_bank_review');
+});
+
+test('a picture the store refuses stops the submit with a message; nothing is sent', async ({
+  openApp,
+  standIn,
+}) => {
+  // A secret the store does not know: the upload's signature is refused.
+  const scheme = fixture<Parameters<typeof scrambleCredential>[1]>('storage_scramble.json');
+  const aws = { ...demoAwsRecord(), AWS_SECRET_NEW: scrambleCredential('not-the-secret', scheme) };
+  const page = await openApp({ storage: signedInStorage(ASHA, { aws }) });
+  await pushRoute(page, '/kyc');
+  const kyc = new KycPage(page);
+  const shell = new AppShell(page);
+  await kyc.tab('Bank').click();
+  await kyc.bankField('Bank Holder Name').fill('ASHA RAO');
+  await kyc.bankField('Account Number').fill('123456789012');
+  await kyc.bankField('IFSC Code').fill('SBIN0001234');
+  const crop = await pickPicture(page, kyc.uploadBank());
+  await crop.done();
+  await expect(kyc.bankPage().getByRole('status')).toHaveText('Upload failed');
+  await kyc.submitBank().click();
+  await expect(shell.snackbar()).toContainText('could not be uploaded');
+  await expect(kyc.screen()).toBeVisible();
+  expect(standIn.requests('customer/add_bankdetail')).toHaveLength(0);
+  expect(storedObjects()).toHaveLength(0);
 });

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../global_widgets/tagged_text_editi
 import { isConnected } from '../../../data/services/internet_checker';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { findKycController, type KycController } from '../../kyc/controllers/kyc_controller';
-import { ACCOUNT_MAX, checkBankForm, imageNameAfter } from '../../kyc/kyc_rules';
+import { checkBankForm, imageNameAfter } from '../../kyc/kyc_rules';
 import { BankVerifyProvider } from '../providers/bank_verify_provider';
 
 export const BANK_TITLE_COLORS = { R: 0xffa10801, A: 0xff0d9f00, P: 0xffffb332, none: 0xffffffff } as const;
@@ -67,20 +67,6 @@ export class BankVerifyController extends AppBaseGetXController {
     this.kycController.setBankEditable(bank?.status);
     if (bank) this.kycController.bank.prefill(imageNameAfter(bank.image, user.aws?.BANK_IMAGE_PATH));
     this.update();
-  }
-
-  onHolderNameChanged(v: string): void {
-    this.holderNameController.text = v.toUpperCase();
-    this.update();
-  }
-
-  onIfscChanged(v: string): void {
-    this.ifscController.text = v.toUpperCase().slice(0, 11);
-    this.update();
-  }
-
-  onAccountNumberChanged(v: string): void {
-    this.accountNumberController.text = v.replace(/\D/g, '').slice(0, ACCOUNT_MAX);
   }
 
   async callAddBankDetail(): Promise<void> {

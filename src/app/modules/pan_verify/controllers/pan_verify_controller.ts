@@ -113,10 +113,6 @@ export class PanVerifyController extends AppBaseGetXController {
     this.update();
   }
 
-  onPanNumberChanged(v: string): void {
-    this.panNumberController.text = v.toUpperCase();
-  }
-
   async callAddPan(): Promise<void> {
     if (!this.isEditable || this.isSending) return;
     const kyc = this.kycController;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
@@ -17,8 +17,11 @@ import { OTP_SHEET, QuickCheckController } from '../controllers/quick_check_cont
 import '../../kyc/views/kyc.css';
 
 const OtpSheet = observer(function OtpSheet({ c }: { c: QuickCheckController }) {
+  const root = useRef<HTMLDivElement>(null);
+  // The boxes take the focus as the sheet opens, so the keyboard comes up for the code.
+  useEffect(() => root.current?.querySelector('input')?.focus(), []);
   return (
-    <div className="vk-otp-sheet" data-testid="quick-check-otp-sheet">
+    <div className="vk-otp-sheet" data-testid="quick-check-otp-sheet" ref={root}>
       <CodeBoxes controller={c.otpController} length={6} />
       <CustomElevatedButton text={tr('verifyOTP')} width={sw(50)} onPressed={() => c.verifyOtpPressed()} />
     </div>
