@@ -15,7 +15,7 @@ export const VerifyMobileOtpView = observer(function VerifyMobileOtpView() {
   const number = `${r?.country_mobile_code ?? ''} ${r?.phone ?? ''}`;
   return (
     <div className="vk-screen" data-testid="verify-mobile-otp-screen">
-      <BackAppBar title={tr('verifyOTP')} />
+      <BackAppBar title={tr('verifyOTP')} centerTitle />
       <div
         className="vk-screen-body"
         style={{ background: 'linear-gradient(to bottom right, #0046a5, #037e1a)' }}
