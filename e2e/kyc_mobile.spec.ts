@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { AppShell } from './pages/app_page';
 import { KycPage } from './pages/kyc_page';
 import { VerifyMobileOtpPage } from './pages/verify_mobile_otp_page';
-import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser, shot } from './kyc_support';
+import { RAVI, fieldsOf, pushRoute, signedInStorage, storedUser, shot, swipe } from './kyc_support';
 
 test('a signed-in user verifies the mobile number by code and sees the verified card', async ({
   openApp,
@@ -59,6 +59,13 @@ test('a signed-in user verifies the mobile number by code and sees the verified 
   await expect(cards.nth(0)).toHaveAttribute('data-testid', 'email-verified-card');
   await expect(cards.nth(1)).toHaveAttribute('data-testid', 'mobile-verified-card');
   await shot(page, 'kyc_verified');
+
+  // Swiping the pages changes the tab, as tapping a title does.
+  await swipe(page.getByTestId('email-mobile-page'), -200);
+  await expect(kyc.tab('Pan card')).toHaveAttribute('aria-selected', 'true');
+  await expect(kyc.panPage()).toBeVisible();
+  await swipe(kyc.panPage(), 200);
+  await expect(kyc.tab('Mobile & Email')).toHaveAttribute('aria-selected', 'true');
 
   const req = standIn.requests('customer/update_verify_mobile').at(-1)!;
   expect(fieldsOf(req)).toEqual({ country_mobile_code: '+91', otp: '1234', phone: '9876543210', type: 'SP' });

@@ -122,3 +122,19 @@ export async function chooseState(page: Page, scope: Locator, name: string): Pro
   await page.getByRole('listbox').getByRole('option', { name, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
+
+/** A horizontal swipe across an element, as touch events (dx < 0 swipes to the left). */
+export async function swipe(target: Locator, dx: number): Promise<void> {
+  await target.evaluate((el, d) => {
+    const r = el.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const x0 = r.left + r.width / 2 - d / 2;
+    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
+    el.dispatchEvent(
+      new TouchEvent('touchstart', { bubbles: true, touches: [touch(x0)], changedTouches: [touch(x0)] }),
+    );
+    el.dispatchEvent(
+      new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(x0 + d)] }),
+    );
+  }, dx);
+}
