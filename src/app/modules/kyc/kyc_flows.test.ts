@@ -228,3 +228,30 @@ describe('quick check replies', () => {
     expect(snackBarState.message).toBe(message);
   });
 });
+
+describe('e-mail verification', () => {
+  it('a reply with code 200 stores the user (keeping the token) and closes the hub', async () => {
+    const c = Get.put(new EmailMobileVerifyController());
+    c.emailController.setText('ravi.new@velkora.test');
+    await c.callVerifyEmail();
+    expect(Object.fromEntries(logged('customer/update_verify_email')[0].fields)).toEqual({
+      email: 'ravi.new@velkora.test',
+      is_social: 'N',
+      social_type: '',
+    });
+    expect(getUserModel()).toMatchObject({ email: 'ravi.new@velkora.test', jwtToken: 'demo-token-email' });
+    expect(topName()).toBe('/home');
+  });
+
+  it('a success reply with another code shows its message and neither stores nor closes', async () => {
+    fault('customer/update_verify_email', {
+      body: { code: 0, error: false, message: 'Check later', data: { ...accountUser(2), email: 'x@y.z' } },
+    });
+    const c = Get.put(new EmailMobileVerifyController());
+    c.emailController.setText('x@y.z');
+    await c.callVerifyEmail();
+    expect(snackBarState.message).toBe('Check later');
+    expect(getUserModel()?.email).toBe('ravi@velkora.test');
+    expect(topName()).toBe('/login');
+  });
+});
