@@ -54,4 +54,7 @@ test('the start script serves the built app and its scripts at the printed addre
   await page.goto(address);
   await expect(page.locator('section.vk-page:not([hidden])')).toHaveAttribute('data-route', '/splash');
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The splash route's binding has made its controller, and nothing else is left from before.
+  const registered = await page.evaluate(() => (window as any).__velkora.Get.registeredNames());
+  expect(registered.filter((n: string) => n.endsWith('Controller'))).toEqual(['SplashController']);
 });

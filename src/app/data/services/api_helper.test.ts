@@ -5,7 +5,7 @@ import { UserModel } from '../model/user_model';
 import { getUserModel, saveUserModel } from '../pref/app_pref';
 import { StorageUtil } from '../pref/storage_util';
 import { fault, logged, settle, setUpApp, startStandIn, tearDownApp } from '../testing/stand_in';
-import { ApiHelper } from './api_helper';
+import { ApiHelper, REQUEST_TIMEOUT_MS } from './api_helper';
 import { ApiUrl } from './api_url';
 import { NetworkExceptions, SocketException } from './network_exceptions';
 
@@ -129,6 +129,22 @@ describe('ApiHelper.dioPost failures', () => {
     expect(getUserModel()).toBeNull();
     expect(StorageUtil.instance.getValue('keyDonotShowModel', false)).toBe(false);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('gives up after 60 seconds, not hours, with "connectionRequestTimeout"', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+    expect(ApiHelper.getDioConfiguration().defaults.timeout).toBe(60_000);
+    // The same client with a short time-out, against a silent stand-in.
+    const real = ApiHelper.getDioConfiguration.bind(ApiHelper);
+    vi.spyOn(ApiHelper, 'getDioConfiguration').mockImplementation(() => {
+      const client = real();
+      client.defaults.timeout = 50;
+      return client;
+    });
+    fault('apis/update_token', { delayMs: 300, times: 1 });
+    expect(await failureText(ApiHelper.dioPost(ApiUrl.update_token, { device_token: 'x' }))).toBe(
+      'connectionRequestTimeout',
+    );
   });
 
   it('a refused connection is a socket failure: "No internet connection."', async () => {
