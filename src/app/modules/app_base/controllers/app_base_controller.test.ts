@@ -89,6 +89,13 @@ describe('AppBaseGetXController.callGetProfile', () => {
     ['an error reply', () => fault('customer/get_profile', { body: { error: true, message: 'No' } })],
     ['a reply without data', () => fault('customer/get_profile', { body: { error: false, data: null } })],
     ['a failure', () => fault('customer/get_profile', { status: 500 })],
+    [
+      'a reply with a text where a number belongs',
+      () =>
+        fault('customer/get_profile', {
+          body: { error: false, data: { id: 1, firstname: 'New', wallet: { bonus_wallet: '100' } } },
+        }),
+    ],
   ])('changes nothing on %s', async (_n, arrange) => {
     await saveUserModel(storedUser());
     const c = startController();
@@ -194,6 +201,19 @@ describe('AppBaseProvider', () => {
     const states = await p.getStateData({});
     expect(states.data!.map((s) => s.toString())).toContain('Maharashtra');
     expect(logged('apis/states/0')).toHaveLength(1);
+  });
+
+  it('fails the whole profile reply when one nested value is of the wrong kind', async () => {
+    fault('customer/get_profile', {
+      body: {
+        code: 1,
+        error: false,
+        data: { id: 1, city: { id: 2, name: 'Pune' }, wallet: { bonus_wallet: '1' } },
+      },
+    });
+    const err = await new AppBaseProvider().getProfileData({ type: 'default' }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ProviderFailure);
+    expect((err as ProviderFailure).message).toMatch(/WalletModel\.bonus_wallet/);
   });
 
   it('fails with the failure’s own text when the body is not an object, not with an empty list', async () => {
