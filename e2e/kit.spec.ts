@@ -46,6 +46,20 @@ test.describe('shared views', () => {
     await expect(tab).toHaveCSS('color', 'rgb(255, 193, 7)');
     const ind = await tab.locator('.vk-tab-indicator').boundingBox();
     expect(ind?.height).toBe(5);
+    // The underline keeps its 0.6 % of the screen height even in a bar that is tight for the item.
+    const bar = await items.nth(2).getByTestId('nav-underline').boundingBox();
+    expect(bar!.height).toBeCloseTo(844 * 0.006, 1);
+  });
+
+  test('a marquee keeps its line in a full column and scrolls a text that does not fit', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await new KitPage(page).open();
+    const marquee = page.getByTestId('kit-marquee');
+    const box = await marquee.boundingBox();
+    expect(box!.height).toBeGreaterThan(12);
+    await expect(marquee.locator('.vk-marquee-track')).toHaveCSS('animation-name', 'vk-marquee');
   });
 
   test('a tapped tag runs its own action', async ({ openApp }) => {

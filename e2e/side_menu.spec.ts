@@ -56,6 +56,8 @@ test.describe('side menu', () => {
 
   test('an entry closes the menu and opens its screen with its arguments', async ({ openApp }) => {
     const page = await openApp();
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await inApp(page, `(v) => v.kit.openDrawer(${JSON.stringify(USER)})`);
     await page.getByTestId('drawer-entry').filter({ hasText: 'Contest Invite Code' }).click();
     await expect.poll(() => inApp<string>(page, '(v) => v.Nav.currentRoute')).toBe('/contest-invite-code');
@@ -68,5 +70,7 @@ test.describe('side menu', () => {
     const args = await inApp<{ DATA: string; DATA1: string }>(page, '(v) => v.Nav.top.arguments');
     expect(args.DATA).toBe('Affiliate');
     expect(args.DATA1).toMatch(/\?secToken=tok%20en%261$/);
+    // The address carries the session token: it never reaches the log.
+    expect(logged.filter((line) => line.includes('secToken') || line.includes('tok%20en'))).toEqual([]);
   });
 });
