@@ -5,6 +5,7 @@ import { ContestModel } from './contests_model';
 import { ContestTeamsModel } from './contest_teams_model';
 import { CompareTeamModel } from './compare_team_model';
 import { CustomerTeamModel } from './customer_team_model';
+import { CustomerTeamsResponse } from './response/customer_teams_responce';
 import { MatchContestFavResponse } from './fav_contest_model';
 import { GameModel } from './game_model';
 import { GetPayinModel } from './get_payin_model';
@@ -70,6 +71,17 @@ const cases: [Reader, unknown][] = [
   [PlayerStatDetailModel, players.PlayerStatDetailModel],
   [PlayerProfileModel, players.PlayerProfileModel],
   [CustomerTeamModel, teams.CustomerTeamModel],
+  [
+    CustomerTeamsResponse,
+    {
+      code: 1,
+      error: false,
+      message: 'Teams',
+      data: [teams.CustomerTeamModel],
+      server_date: 1767225600,
+      match_data: match,
+    },
+  ],
   [CompareTeamModel, teams.CompareTeamModel],
   [TeamCreated, teams.TeamCreated],
   [GetSeriesModel, leaderboards.GetSeriesModel],
