@@ -121,6 +121,20 @@ test.describe('shared views', () => {
   });
 });
 
+test('the profile-update question keeps its line breaks, in black 14 at weight 500', async ({ openApp }) => {
+  const page = await openApp();
+  const desc = 'Update Email address.\n\nUpdate Mobile number.\n\nVerify your identity.';
+  await inApp(
+    page,
+    `(v) => new v.CustomDialog().showConfirmation(() => {}, { name: 'ShowUpdateProfileDialog', desc: ${JSON.stringify(desc)}, okButtonText: 'GO AHEAD' })`,
+  );
+  const text = page.getByTestId('confirm-dialog').locator('.vk-alert-text');
+  await expect(text).toHaveText(desc, { useInnerText: true });
+  await expect(text).toHaveCSS('font-weight', '500');
+  await expect(text).toHaveCSS('font-size', '14px');
+  await expect(text).toHaveCSS('color', 'rgb(0, 0, 0)');
+});
+
 test('a page of the operator is framed; any other page goes to the in-app browser', async ({
   openApp,
   standIn,
