@@ -214,9 +214,19 @@ test('forgot password asks for the e-mailed code and opens the reset with the ad
   await expect(login.root()).toBeVisible({ timeout: 10_000 });
   await login.enter(RAVI.email);
   await login.next();
+  // Both steps title their bar alike: centred, in the bar's own title style.
+  const titleSize = () =>
+    shell
+      .topPage()
+      .locator('.vk-centered-title')
+      .evaluate((e) => getComputedStyle(e).fontSize);
+  await expect(shell.topPage().locator('.vk-centered-title')).toHaveText('Verification');
+  const passwordTitle = await titleSize();
   await new LoginPasswordPage(page).forgotPassword();
   await expect(shell.snackbar()).toHaveText('A code to reset your password has been sent to your email.');
   await expect.poll(() => shell.currentRoute()).toBe('/reset-password');
+  await expect(shell.topPage().locator('.vk-centered-title')).toHaveText('Reset password');
+  expect(await titleSize()).toBe(passwordTitle);
   expect(await inApp(page, '(v) => v.Nav.currentPage.arguments')).toEqual({ DATA: RAVI.email });
   expect(standIn.requests('apis/forgotpassword_email').map((r) => r.fields)).toEqual([
     [['email', RAVI.email]],

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { Get } from '../../../../framework/get';
@@ -59,6 +60,8 @@ async function open(p: ReturnType<typeof fakes>, arg: unknown = record) {
 }
 
 const snack = () => snackBarState.message;
+/** "00 : 59" down to "00 : 00", one a second. */
+const countdownTexts = () => Array.from({ length: 60 }, (_, i) => `00 : ${String(59 - i).padStart(2, '0')}`);
 
 describe('LoginOtpVerifyController', () => {
   beforeEach(() => {
@@ -76,12 +79,19 @@ describe('LoginOtpVerifyController', () => {
   it('counts "00:60", then "00 : 59" down to "00 : 00", then "Resend"', async () => {
     const c = await open(fakes());
     expect(c.countdownText).toBe('00:60');
+    const shown: string[] = [];
+    const stop = reaction(
+      () => c.countdownText,
+      (t) => shown.push(t),
+    );
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.countdownText).toBe('00 : 59');
     await vi.advanceTimersByTimeAsync(58_000);
     expect(c.countdownText).toBe('00 : 01');
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.countdownText).toBe('Resend');
+    stop();
+    expect(shown).toEqual([...countdownTexts(), 'Resend']);
   });
 
   it('a tick redraws only the countdown text, not the whole screen', async () => {

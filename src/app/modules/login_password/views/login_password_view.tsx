@@ -3,7 +3,6 @@ import { Nav } from '../../../../framework/navigator';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
 import { LightCodeColors } from '../../../core/theme/colors';
-import { FontFamily } from '../../../core/values/font_style';
 import { sh, sw } from '../../../core/theme/sizing';
 import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
 import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
@@ -11,6 +10,7 @@ import { BackgroundView } from '../../../global_widgets/widgets/background_view'
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { EyeButton } from '../../../global_widgets/eye_icon';
+import { CenteredTitle } from '../../../global_widgets/code_screen_layout';
 import { LoginPasswordController } from '../controllers/login_password_controller';
 import '../../../global_widgets/auth_screens.css';
 
@@ -21,11 +21,7 @@ export const LoginPasswordView = observer(function LoginPasswordView() {
     <main className="vk-auth-page" data-testid="login-password-screen">
       <CustomAppBar
         leading={<AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.back()} />}
-        title={
-          <span className="vk-auth-bar-title" style={{ ...FontFamily.white14Text500, fontWeight: 600 }}>
-            {tr('verification')}
-          </span>
-        }
+        title={<CenteredTitle text={tr('verification')} />}
       />
       <BackgroundView padding={`0 ${sw(5)}`}>
         <div className="vk-auth-column vk-centered">

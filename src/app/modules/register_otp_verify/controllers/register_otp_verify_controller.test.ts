@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { Get } from '../../../../framework/get';
@@ -77,10 +78,21 @@ describe('RegisterOtpVerifyController', () => {
   it('starts counting at once: "00:60", then "00 : 59" ... "00 : 00", then "Resend"', async () => {
     const c = open(fakes().p);
     expect(c.countdownText).toBe('00:60');
+    const shown: string[] = [];
+    const stop = reaction(
+      () => c.countdownText,
+      (t) => shown.push(t),
+    );
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.countdownText).toBe('00 : 59');
     await vi.advanceTimersByTimeAsync(59_000);
     expect(c.countdownText).toBe('Resend');
+    stop();
+    // Every second from "00 : 59" to "00 : 00", then "Resend".
+    expect(shown).toEqual([
+      ...Array.from({ length: 60 }, (_, i) => `00 : ${String(59 - i).padStart(2, '0')}`),
+      'Resend',
+    ]);
   });
 
   it.each([

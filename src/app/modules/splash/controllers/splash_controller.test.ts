@@ -7,13 +7,21 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { SplashDynamic } from '../../../data/model/dynamic_splash_model';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
-import { getDynamicSplashModel, getDynamicUpdateAt, saveUserModel } from '../../../data/pref/app_pref';
+import {
+  getDynamicSplashModel,
+  getDynamicUpdateAt,
+  saveDynamicSplashModel,
+  saveDynamicUpdateAt,
+  saveUserModel,
+} from '../../../data/pref/app_pref';
+import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { UserModel } from '../../../data/model/user_model';
 import { SplashProvider } from '../providers/splash_provider';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
 import { LOCATION_SHEET } from '../views/location_sheet';
 
-vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => true }));
+const net = vi.hoisted(() => ({ online: true }));
+vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
 
 const pages: string[] = [];
 class StubProvider extends SplashProvider {
@@ -52,6 +60,8 @@ beforeEach(async () => {
   void Nav.toNamed('/splash');
 });
 afterEach(() => {
+  net.online = true;
+  snackBarState.close();
   Get.reset();
   Nav.reset();
   appLifecyclePort.restore();
@@ -122,8 +132,10 @@ describe('sheet buttons', () => {
     await flush();
     expect(location.settingsOpened).toBe(0);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/splash']);
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
-    expect(Nav.currentRoute).toBe('/login');
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    expect(Nav.currentRoute).toBe('/splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
   it('a permanent refusal opens the settings and shows the sheet again at once', async () => {
@@ -188,11 +200,26 @@ describe('splash layout request', () => {
     ['a reply without a record', new ApiResponse<SplashDynamic>({ error: false })],
     ['a failure', new Error('Connection timed out')],
   ])('%s leaves the stored layout and time as they were', async (_l, reply) => {
+    await saveDynamicSplashModel(SplashDynamic.fromJson({ logoImage: 'AA==', updatedAt: 5 }));
+    await saveDynamicUpdateAt(1766000000);
     const provider = new StubProvider();
     provider.reply = reply;
     start('granted', provider);
     await flush();
-    expect(getDynamicSplashModel()).toBeNull();
-    expect(getDynamicUpdateAt()).toBe(-1);
+    expect(provider.forms).toEqual([{ updated_on: 1766000000 }]);
+    expect(getDynamicSplashModel()?.toJson()).toEqual(
+      SplashDynamic.fromJson({ logoImage: 'AA==', updatedAt: 5 }).toJson(),
+    );
+    expect(getDynamicUpdateAt()).toBe(1766000000);
+  });
+
+  it('offline: says so, asks nothing, and the gate still lets the user in', async () => {
+    net.online = false;
+    const { provider } = start('granted');
+    await flush();
+    expect(snackBarState.message).toBe('No Internet Connection.');
+    expect(provider.forms).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 });
