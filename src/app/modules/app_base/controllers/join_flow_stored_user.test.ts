@@ -6,6 +6,7 @@ import { saveUserModel } from '../../../data/pref/app_pref';
 import { setUpApp, tearDownApp } from '../../../data/testing/stand_in';
 import { CustomDialog } from '../../../global_widgets/dialog_custom';
 import { AppBaseGetXController } from './app_base_controller';
+import { AppBaseStatefulState } from '../views/app_base_stateful';
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -28,5 +29,16 @@ describe('the base controller checks a paid join against the stored user', () =>
     await saveUserModel(UserModel.fromJson({ id: 1, verifydoc: { status: 'P' } }));
     expect(c.checkContestJoinAvailable(paid)).toBe(true);
     expect(dialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppBaseStatefulState', () => {
+  it('takes the stored user when its state is created and keeps it', async () => {
+    expect(new AppBaseStatefulState().user).toBeNull();
+    await saveUserModel(UserModel.fromJson({ id: 3, firstname: 'Asha' }));
+    const state = new AppBaseStatefulState();
+    state.initState();
+    await saveUserModel(UserModel.fromJson({ id: 4 }));
+    expect([state.user?.id, state.user?.firstname]).toEqual([3, 'Asha']);
   });
 });
