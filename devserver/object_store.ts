@@ -38,6 +38,23 @@ const MAX_OBJECTS = 200;
 const objects = new Map<string, StoredObject>();
 onReset(() => objects.clear());
 
+/** The stand-in's own pictures: served like uploads, but not listed among them. */
+const demoObjects = new Map<string, StoredObject>();
+
+export function putDemoObject(bucket: string, key: string, data: Buffer, contentType: string): void {
+  demoObjects.set(`${bucket}/${key}`, {
+    bucket,
+    key,
+    size: data.length,
+    contentType,
+    acl: 'public-read',
+    accessKeyId: '',
+    signatureChecked: true,
+    uploadedAt: Date.now(),
+    data,
+  });
+}
+
 export function storedObjects(): StoredObject[] {
   return [...objects.values()];
 }
@@ -272,7 +289,7 @@ export async function registerObjectStore(app: FastifyInstance): Promise<void> {
     } catch {
       return xmlError(reply, 400, 'InvalidURI', 'Could not parse the specified URI.');
     }
-    const obj = objects.get(`${bucket}/${key}`);
+    const obj = objects.get(`${bucket}/${key}`) ?? demoObjects.get(`${bucket}/${key}`);
     if (!obj) return xmlError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
     // Uploads are labelled binary/octet-stream; pictures are served as what they are so they show.
     const type =

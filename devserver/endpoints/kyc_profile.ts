@@ -1,5 +1,9 @@
 import { endpoint, fail, ok, type RequestContext } from '../api';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fixture, onReset } from '../state';
+import { putDemoObject } from '../object_store';
 import { accountPasswordIs, accountUser, setAccountPassword, updateAccountUser } from './accounts';
 
 /**
@@ -59,6 +63,22 @@ onReset(() => {
   for (let id = 1; id < 100; id++) if (accountUser(id)) updateAccountUser(id, { aws: { ...aws } });
 });
 
+// The stock avatars live in the stand-in's object store, so they show on the loopback origin.
+const avatarDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'avatars');
+onReset(() => {
+  const aws = demoAwsRecord();
+  for (const name of fixture<string[]>('kyc_avatars.json')) {
+    const file = path.join(avatarDir, name);
+    if (fs.existsSync(file))
+      putDemoObject(
+        aws.AWS_BUCKET,
+        `${aws.CUSTOMER_IMAGE_PATH ?? ''}${name}`,
+        fs.readFileSync(file),
+        'image/png',
+      );
+  }
+});
+
 /** Codes the mobile and identity-document checks expect, by user id. */
 const pendingMobileOtp = new Map<number, { phone: string; otp: string }>();
 const pendingDocOtp = new Map<number, { form: Json; otp: string }>();
@@ -87,12 +107,6 @@ const notSignedIn = () => ({ status: 401, body: { code: 401, error: true, messag
 function storedObjectUrl(ctx: RequestContext, user: Json, folder: string, name: string): string {
   const aws = user.aws ?? {};
   return `http://${ctx.headers.host ?? '127.0.0.1'}/s3/${aws.AWS_BUCKET}/${folder}${name}`;
-}
-
-/** A stock picture's address in the real bucket, as the server lists them. */
-function bucketUrl(user: Json, folder: string, name: string): string {
-  const aws = user.aws ?? {};
-  return `https://${aws.AWS_BUCKET}.s3.${aws.AWS_REGION}.amazonaws.com/${folder}${name}`;
 }
 
 function states(): Json[] {
@@ -267,7 +281,7 @@ endpoint('customer/get_profile_pictures', (ctx) => {
   if (!user) return notSignedIn();
   const names = fixture<string[]>('kyc_avatars.json');
   return ok(
-    names.map((n) => bucketUrl(user, user.aws?.CUSTOMER_IMAGE_PATH ?? '', n)),
+    names.map((n) => storedObjectUrl(ctx, user, user.aws?.CUSTOMER_IMAGE_PATH ?? '', n)),
     'Profile pictures fetched.',
   );
 });
