@@ -59,7 +59,19 @@ test.describe('shared views', () => {
     const marquee = page.getByTestId('kit-marquee');
     const box = await marquee.boundingBox();
     expect(box!.height).toBeGreaterThan(12);
-    await expect(marquee.locator('.vk-marquee-track')).toHaveCSS('animation-name', 'vk-marquee');
+    const track = marquee.locator('.vk-marquee-track');
+    await expect(track).toHaveCSS('animation-name', 'vk-marquee');
+    // One round moves the track by exactly one copy of the text and its gap, also after a resize.
+    const runAndCopy = () =>
+      track.evaluate((el) => [
+        Math.round(-parseFloat(getComputedStyle(el).getPropertyValue('--vk-run'))),
+        Math.round((el.firstElementChild as HTMLElement).getBoundingClientRect().width),
+      ]);
+    const [run, copy] = await runAndCopy();
+    expect(run).toBe(copy);
+    await page.setViewportSize({ width: 380, height: 844 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(runAndCopy).toEqual([copy, copy]);
   });
 
   test('a tapped tag runs its own action', async ({ openApp }) => {

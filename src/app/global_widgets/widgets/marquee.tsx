@@ -48,8 +48,11 @@ export function Marquee({
           }}
           aria-hidden
         >
-          <span ref={probe} className="vk-marquee-text" style={{ paddingRight: blankSpace }}>
-            {text}
+          <span className="vk-marquee-text" style={{ paddingRight: blankSpace }}>
+            {/* Measured without the gap, so a later resize measures the same text. */}
+            <span ref={probe} className="vk-marquee-text">
+              {text}
+            </span>
           </span>
           <span className="vk-marquee-text" style={{ paddingRight: blankSpace }}>
             {text}
