@@ -55,6 +55,9 @@ export async function createServer(
   // The stand-in object store shares the origin, so uploads from the page need no CORS.
   await registerObjectStore(app);
 
+  // The app's reachability probe: any answer will do, a quiet one keeps the console clean.
+  app.head('/velkoraproject/', async (_req, reply) => reply.code(204).send());
+
   app.post('/velkoraproject/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
     const fields: [string, string][] = [];
