@@ -1,6 +1,9 @@
 // First-screen benchmark: JavaScript the splash needs (gzip bytes) and the
 // time from navigation start to the splash's first paint in Chromium at 4x
 // CPU slowdown, median of 5 cold loads. Run after `vite build` (npm run bench).
+// The JavaScript counted is the static graph from the build manifest plus any
+// script the browser began to fetch before the paint (a dynamic import on the
+// way to the first screen), so a chunk made lazy but still needed early counts.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -45,9 +48,11 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function paintTimes(url: string): Promise<number[]> {
+/** Paint times of the runs and the dist files of the scripts fetched before the paint in any run. */
+async function paintTimes(url: string): Promise<{ times: number[]; early: Set<string> }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const times: number[] = [];
+  const early = new Set<string>();
   try {
     for (let i = 0; i < RUNS; i++) {
       // A fresh context each run: no HTTP cache, no storage.
@@ -67,13 +72,23 @@ async function paintTimes(url: string): Promise<number[]> {
         MARK,
         { timeout: 60_000 },
       );
-      times.push(Number(await handle.jsonValue()));
+      const paint = Number(await handle.jsonValue());
+      times.push(paint);
+      const fetched = await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= at)
+            .map((e) => new URL(e.name).pathname),
+        paint,
+      );
+      for (const p of fetched) if (p.endsWith('.js')) early.add(p.replace(/^\//, ''));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { times, early };
 }
 
 async function main(): Promise<void> {
@@ -82,30 +97,33 @@ async function main(): Promise<void> {
     throw new Error('dist/.vite/manifest.json missing: run `vite build` first');
   const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8')) as Record<string, Chunk>;
   const files = firstScreenFiles(manifest);
-  const sizes = files.map((f) => [f, gzipSize(f)] as const);
-  const total = sizes.reduce((n, [, s]) => n + s, 0);
 
+  const app = await createServer({ distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  let runs: Awaited<ReturnType<typeof paintTimes>>;
+  try {
+    runs = await paintTimes(url);
+  } finally {
+    await app.close();
+  }
+  const lazyEarly = [...runs.early].filter((f) => !files.includes(f) && fs.existsSync(path.join(dist, f)));
+
+  const sizes = [...files, ...lazyEarly].map((f) => [f, gzipSize(f)] as const);
+  const total = sizes.reduce((n, [, s]) => n + s, 0);
   console.log('First screen JavaScript (gzip):');
-  for (const [f, s] of sizes) console.log(`  ${f}  ${s} bytes`);
+  for (const [f, s] of sizes)
+    console.log(`  ${f}  ${s} bytes${lazyEarly.includes(f) ? '  (lazy, but fetched before the paint)' : ''}`);
   console.log(`  total  ${total} bytes (${(total / 1024).toFixed(1)} kB)`);
   console.log(
     total <= BUDGET_BYTES
       ? `  within the budget of ${BUDGET_BYTES / 1024} kB gzip`
       : `  OVER the budget of ${BUDGET_BYTES / 1024} kB gzip by ${total - BUDGET_BYTES} bytes`,
   );
-
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  try {
-    const times = await paintTimes(url);
-    console.log(`Navigation start to first splash paint, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs:`);
-    console.log(`  runs    ${times.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
-    console.log(`  median  ${median(times).toFixed(0)} ms`);
-  } finally {
-    await app.close();
-  }
+  console.log(`Navigation start to first splash paint, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs:`);
+  console.log(`  runs    ${runs.times.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
+  console.log(`  median  ${median(runs.times).toFixed(0)} ms`);
 }
 
 await main();
