@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type PointerEvent, type TouchEvent } from 
 import { Get } from './framework/get';
 import { Nav } from './framework/navigator';
 import { RouteHost } from './framework/route_host';
+import { afterFirstPaint } from './framework/paint_mark';
 import { appLifecyclePort } from './platform/app_lifecycle';
 import { systemUiPort } from './platform/system_ui';
 import { pushMessagingPort } from './platform/push_messaging';
 import { localNotificationsPort, type NotificationChannel } from './platform/local_notifications';
 import { ApiUrl } from './app/data/services/api_url';
-import { ApiHelper } from './app/data/services/api_helper';
 import { isConnected } from './app/data/services/internet_checker';
 import { appLog } from './app/data/services/app_log';
 import { AppInfoService } from './app/data/app_info';
@@ -38,6 +38,9 @@ export const startupTrace: string[] = [];
 export async function getUpdateToken(token: string): Promise<void> {
   try {
     if (!(await isConnected())) return;
+    // The request helper (and axios) loads after the first screen is drawn: it is not part of its script.
+    await afterFirstPaint();
+    const { ApiHelper } = await import('./app/data/services/api_helper');
     const reply = await ApiHelper.dioPost(ApiUrl.update_token, { device_token: token });
     if (reply.error === false) appLog(`update tok ${String(reply.message)} `);
   } catch {

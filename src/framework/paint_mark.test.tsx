@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { useFirstPaintMark } from './paint_mark';
 
@@ -24,4 +24,44 @@ it('marks the frame after the first mount, once per page load', async () => {
   render(<Marked />);
   act(() => vi.advanceTimersToNextFrame());
   expect(performance.getEntriesByName('test-paint')).toHaveLength(1);
+});
+
+describe('afterFirstPaint', () => {
+  // A fresh module per case: the first paint is once per page load.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./paint_mark');
+  };
+
+  it('waits for the task after the first marked frame; later callers do not wait', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const m = await fresh();
+    function Screen() {
+      m.useFirstPaintMark('screen-paint');
+      return null;
+    }
+    let done = false;
+    void m.afterFirstPaint().then(() => (done = true));
+    render(<Screen />);
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(performance.getEntriesByName('screen-paint')).toHaveLength(1);
+    expect(done).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(1)); // a 0 ms timer runs at 1 ms here
+    expect(done).toBe(true);
+    let later = false;
+    void m.afterFirstPaint().then(() => (later = true));
+    await Promise.resolve();
+    expect(later).toBe(true);
+  });
+
+  it('gives up waiting when no screen marks a paint', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const m = await fresh();
+    let done = false;
+    void m.afterFirstPaint().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(m.FIRST_PAINT_FALLBACK_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
 });

@@ -1,13 +1,17 @@
-import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
+import type { FormMap } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { ApiResponse } from '../../../data/model/response/api_response';
 import { SplashDynamic } from '../../../data/model/dynamic_splash_model';
 import { int, readInto, text, bool } from '../../../data/model/codec';
+import { afterFirstPaint } from '../../../../framework/paint_mark';
 
 export class SplashProvider {
   /** The layout reply; any failure rejects with the failure's text. */
   async getDynamicSplashData(form: FormMap): Promise<ApiResponse<SplashDynamic>> {
     try {
+      // The request helper (and axios) loads after the splash is drawn: it is not part of the first screen's script.
+      await afterFirstPaint();
+      const { ApiHelper } = await import('../../../data/services/api_helper');
       const reply = await ApiHelper.dioPost(ApiUrl.get_dynamic_splash, form);
       if (reply.error === false) return ApiResponse.fromJson(reply, SplashDynamic);
       // A refusal: the envelope only ("message" must be text), no record.
