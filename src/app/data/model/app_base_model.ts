@@ -1,7 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
+// lightFormat needs no locale: records load with the first screen, and date-fns'
+// full formatter brings its English locale tables along (~5 kB gzip).
+import { isValid, lightFormat, parseISO } from 'date-fns';
 import { defineRecord, type Fields, type RecordInstance, type Schema } from './codec';
 
 export const DATE_PATTERN = 'dd-MM-yyyy';
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 // A run of zeros (with the dots just before it) that no digit follows anywhere later.
 const TRAILING_ZEROS = /([.]*0+)(?!.*\d)/g;
@@ -36,17 +40,17 @@ export class AppBaseModel {
   static checkDate(milliseconds: number, now: Date = new Date()): string {
     const d = new Date(milliseconds);
     const sameMonth = d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth();
-    if (sameMonth && d.getDate() === now.getDate()) return `Today ${format(d, 'hh:mm a')}`;
+    if (sameMonth && d.getDate() === now.getDate()) return `Today ${lightFormat(d, 'hh:mm a')}`;
     if (sameMonth) {
-      if (now.getDate() - d.getDate() === 1) return `Yesterday ${format(d, 'hh:mm a')}`;
-      if (d.getDate() === now.getDate() + 1) return `Tomorrow ${format(d, 'hh:mm a')}`;
+      if (now.getDate() - d.getDate() === 1) return `Yesterday ${lightFormat(d, 'hh:mm a')}`;
+      if (d.getDate() === now.getDate() + 1) return `Tomorrow ${lightFormat(d, 'hh:mm a')}`;
     }
-    return format(d, DATE_PATTERN);
+    return lightFormat(d, DATE_PATTERN);
   }
 
   /** Local date of a time in whole seconds, as "dd-MM-yyyy". */
   static getFormatedDateString(seconds: number): string {
-    return format(new Date(seconds * 1000), DATE_PATTERN);
+    return lightFormat(new Date(seconds * 1000), DATE_PATTERN);
   }
 
   removeTrailingZeros(text: string): string {
@@ -86,7 +90,8 @@ export function dateShort(iso: string): string {
   const shown = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?(Z|[+-]\d{2}(:?\d{2})?)$/i.test(iso.trim())
     ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes())
     : d;
-  return format(shown, 'dd MMM').toUpperCase();
+  // "dd MMM", upper case; lightFormat has no month names.
+  return `${lightFormat(shown, 'dd')} ${MONTHS[shown.getMonth()]}`;
 }
 
 const BASE_METHODS = [
