@@ -171,6 +171,14 @@ describe('Google sign-in', () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(['/home']);
   });
 
+  it('a second tap while a sign-in runs starts nothing more', async () => {
+    const { c, provider } = make();
+    await Promise.all([c.socialLoginGoogle(), c.socialLoginGoogle()]);
+    expect(google.requests).toHaveLength(1);
+    expect(provider.socialForms).toHaveLength(1);
+    expect(c.isGoogleBusy).toBe(false);
+  });
+
   it('an account without ID token still posts "null"', async () => {
     google.mode = 'noToken';
     const { c, provider } = make();

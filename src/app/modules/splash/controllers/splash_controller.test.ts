@@ -213,6 +213,31 @@ describe('splash layout request', () => {
     expect(getDynamicUpdateAt()).toBe(1766000000);
   });
 
+  it('does not hold the navigation for the reply, and a late reply is still stored', async () => {
+    const provider = new StubProvider();
+    let answer: (r: ApiResponse<SplashDynamic>) => void = () => {};
+    provider.getDynamicSplashData = (form) => {
+      provider.forms.push(form);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const { c } = start('granted', provider);
+    await flush();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+    Get.delete(SplashController, '', true);
+    expect(c.isClosed).toBe(true);
+    answer(
+      new ApiResponse({
+        error: false,
+        server_date: 1766000999,
+        data: SplashDynamic.fromJson({ middleImage: 'AA==', updatedAt: 7 }),
+      }),
+    );
+    await flush();
+    expect(getDynamicSplashModel()?.middleImage).toBe('AA==');
+    expect(getDynamicUpdateAt()).toBe(1766000999);
+  });
+
   it('offline: says so, asks nothing, and the gate still lets the user in', async () => {
     net.online = false;
     const { provider } = start('granted');
