@@ -73,6 +73,13 @@ test('(a) a new user registers with a mobile number, enters the code and lands o
 
 test('every registration rule shows its message for its input, in order', async ({ openApp, standIn }) => {
   const { shell, reg } = await openRegistration(openApp);
+  // The fields, top to bottom.
+  expect(
+    await reg
+      .root()
+      .locator('input')
+      .evaluateAll((els) => els.map((e) => e.dataset.testid)),
+  ).toEqual(['register-mobile', 'register-email', 'register-password', 'register-name', 'register-referral']);
   const ok: Required<RegisterFields> = { ...NEW_USER, referral: '', disclaimer: false, terms: false };
   const cases: [Partial<RegisterFields>, string][] = [
     [{ mobile: '' }, 'Please enter Mobile number'],

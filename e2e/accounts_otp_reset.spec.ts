@@ -65,6 +65,13 @@ test('every reset check shows its message; a refused code keeps the screen and i
   const shell = new AppShell(page);
   const reset = await toReset(page, shell);
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+  // The code first, then the new password and its confirmation.
+  expect(
+    await reset
+      .root()
+      .locator('input')
+      .evaluateAll((els) => els.map((e) => e.dataset.testid)),
+  ).toEqual(['code-boxes-input', 'new-password', 'confirm-password']);
 
   const cases: [string, string, string, string][] = [
     ['', '', '', 'Please enter otp'],
