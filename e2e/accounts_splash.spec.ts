@@ -43,6 +43,9 @@ test.describe('splash location gate', () => {
     await splash.sheetButton().click();
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     expect(await shell.stackNames()).toEqual(['/splash']);
+    // The splash stays its 3 seconds after the gate passes.
+    await page.waitForTimeout(2_000);
+    expect(await shell.stackNames()).toEqual(['/splash']);
     await expect.poll(() => shell.stackNames(), { timeout: 5_000 }).toEqual(['/login']);
   });
 
