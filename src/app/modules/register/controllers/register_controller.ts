@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { isConnected } from '../../../data/services/internet_checker';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { validatePassword } from '../../../core/utils/global_utils';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
+import { noSendingFlag } from '../../app_base/controllers/code_countdown';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import type { RegisterForm, RegisterProvider } from '../providers/register_provider';
 
 /** The registration form; a code is sent to the number once the server takes it. */
@@ -74,26 +74,18 @@ export class RegisterController extends GetxController {
   }
 
   async callRegister(): Promise<void> {
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    const form: RegisterForm = {
-      country_mobile_code: '+91',
-      email: this.emailInput.text,
-      firstname: this.nameInput.text,
-      password: this.passwordInput.text,
-      phone: this.mobileInput.text,
-      referral_code: this.referralInput.text,
-    };
-    try {
+    await sendWithWaitDialog(noSendingFlag, async () => {
+      const form: RegisterForm = {
+        country_mobile_code: '+91',
+        email: this.emailInput.text,
+        firstname: this.nameInput.text,
+        password: this.passwordInput.text,
+        phone: this.mobileInput.text,
+        referral_code: this.referralInput.text,
+      };
       const res = await this.provider.newUser(form);
       hideDialogs();
       if (res.error !== true && res.data) void Nav.toNamed('/register-otp-verify', { arguments: form });
-    } catch {
-      hideDialogs();
-    }
+    });
   }
 }

@@ -1,20 +1,15 @@
-import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { DATA, formatDuration } from '../../../core/utils/app_state';
+import { DATA } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
-import { CountdownTimer } from '../../../global_widgets/countDown/countdown_timer';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
+import { CodeCountdown, codeInputMessage, noSendingFlag } from '../../app_base/controllers/code_countdown';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { ForgetPasswordModel } from '../../../data/model/forget_password_model';
 import type { UserModel } from '../../../data/model/user_model';
-
-export const RESEND = 'Resend';
-const OTP_SECONDS = 60;
 
 /** `ResetPasswordProvider::verifyOtp` and `LoginPasswordProvider::forget`, given by the binding. */
 export type ResetPasswordProviders = {
@@ -27,16 +22,11 @@ export class ResetPasswordController extends GetxController {
   readonly newPasswordInput = new TextEditingController();
   readonly confirmPasswordInput = new TextEditingController();
   readonly codeInput = new TextEditingController();
-  countdown: CountdownTimer | null = null;
-  countdownText = '00:60';
+  readonly countdown = new CodeCountdown();
   email: string | null = null;
 
   constructor(private readonly providers: ResetPasswordProviders) {
     super();
-    makeObservable(this, {
-      countdownText: observable,
-      setCountdownText: action,
-    });
   }
 
   override onInit(): void {
@@ -45,46 +35,28 @@ export class ResetPasswordController extends GetxController {
       typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>)[DATA] : undefined;
     this.email = typeof email === 'string' ? email : null;
     super.onInit();
-    this.startTimer();
   }
 
   override onReady(): void {
-    this.countdown?.start();
+    this.countdown.restart();
   }
 
   override onClose(): void {
-    this.countdown?.stop();
-    this.countdown = null;
+    this.countdown.dispose();
     for (const input of [this.newPasswordInput, this.confirmPasswordInput, this.codeInput]) input.clear();
     super.onClose();
   }
 
-  setCountdownText(text: string): void {
-    if (!this.isClosed) this.countdownText = text;
-  }
-
-  /** Makes a new 60-second countdown; the caller starts it. */
-  startTimer(): void {
-    this.countdown = new CountdownTimer(
-      OTP_SECONDS,
-      (seconds) => {
-        this.setCountdownText(formatDuration(seconds));
-        appLog(`countdown ${this.countdownText}`);
-      },
-      () => {
-        this.setCountdownText(RESEND);
-        appLog('countdown done');
-      },
-    );
+  get countdownText(): string {
+    return this.countdown.text;
   }
 
   /** The first check the inputs fail, or "". The code and passwords are checked as typed. */
   validationMessage(): string {
-    const code = this.codeInput.text;
     const newPassword = this.newPasswordInput.text;
     const confirmPassword = this.confirmPasswordInput.text;
-    if (code === '') return 'Please enter otp';
-    if (code.length < 4) return 'Please enter valid otp';
+    const codeMessage = codeInputMessage(this.codeInput.text);
+    if (codeMessage !== '') return codeMessage;
     if (newPassword === '') return tr('newPasswordError');
     if (confirmPassword === '') return tr('confirmPasswordError');
     if (newPassword !== confirmPassword) return 'new and confirm password mismatch';
@@ -95,13 +67,7 @@ export class ResetPasswordController extends GetxController {
     const message = this.validationMessage();
     if (message !== '') return SnackBarUtils.show(tr(message));
 
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    try {
+    await sendWithWaitDialog(noSendingFlag, async () => {
       const res = await this.providers.verifyOtp({
         email: this.email ?? '',
         password: this.newPasswordInput.text,
@@ -111,38 +77,25 @@ export class ResetPasswordController extends GetxController {
       hideDialogs();
       // A refusal keeps the screen as it is: its message was shown by the provider.
       if (res.error !== true && (res.code ?? 0) === 0) {
-        this.countdown?.stop();
+        this.countdown.stop();
         SnackBarUtils.show(res.message);
         void Nav.offAllNamed('/login');
       }
       this.update();
-    } catch {
-      hideDialogs();
-    }
+    });
   }
 
   async resendOtp(): Promise<void> {
-    if (this.countdownText !== RESEND) return;
-
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    try {
-      const res = await this.providers.forget({ email: this.email ?? '' });
-      hideDialogs();
-      if (this.isClosed) return;
-      if (res.error === true || (res.code ?? 0) !== 0) {
-        // Refused: no new code was sent, so the resend stays offered.
-        SnackBarUtils.show(res.message);
-        return;
-      }
-      this.startTimer();
-      this.countdown?.start();
-    } catch {
-      hideDialogs();
-    }
+    await this.countdown.resend(
+      () => this.providers.forget({ email: this.email ?? '' }),
+      (res) => {
+        // A non-zero code is a refusal too.
+        if (res.error === true || (res.code ?? 0) !== 0) {
+          SnackBarUtils.show(res.message);
+          return false;
+        }
+        return true;
+      },
+    );
   }
 }

@@ -1,0 +1,87 @@
+import { action, makeObservable, observable } from 'mobx';
+import { formatDuration } from '../../../core/utils/app_state';
+import { appLog } from '../../../data/services/app_log';
+import { CountdownTimer } from '../../../global_widgets/countDown/countdown_timer';
+import { hideDialogs } from '../../../global_widgets/dialog';
+import { sendWithWaitDialog, type SendingFlag } from './send_steps';
+
+export const RESEND = 'Resend';
+const OTP_SECONDS = 60;
+
+/** For the sign-in and code screens, which keep no sending flag: their wait dialog is what blocks a second tap. */
+export const noSendingFlag: SendingFlag = () => {};
+
+/** The first check a typed one-time code fails ("" when none): a code is at least 4 characters. */
+export function codeInputMessage(code: string): string {
+  if (code === '') return 'Please enter otp';
+  if (code.length < 4) return 'Please enter valid otp';
+  return '';
+}
+
+/**
+ * The resend countdown of a one-time-code screen: "00:60" until the first
+ * tick, "00 : 59" down to "00 : 00", then "Resend". Only `text` is
+ * observable, so a tick redraws the countdown line and nothing else.
+ */
+export class CodeCountdown {
+  text = '00:60';
+  private timer: CountdownTimer | null = null;
+  private disposed = false;
+
+  constructor() {
+    makeObservable<CodeCountdown, 'setText'>(this, { text: observable, setText: action });
+  }
+
+  get canResend(): boolean {
+    return this.text === RESEND;
+  }
+
+  /** Starts a new 60-second countdown in place of the old one. */
+  restart(): void {
+    this.timer?.stop();
+    this.timer = new CountdownTimer(
+      OTP_SECONDS,
+      (seconds) => {
+        this.setText(formatDuration(seconds));
+        appLog(`countdown ${this.text}`);
+      },
+      () => {
+        this.setText(RESEND);
+        appLog('countdown done');
+      },
+    );
+    this.timer.start();
+  }
+
+  /** Freezes the text where it is. */
+  stop(): void {
+    this.timer?.stop();
+  }
+
+  /** For the screen's onClose: the countdown must not outlive the screen and act on a released controller. */
+  dispose(): void {
+    this.disposed = true;
+    this.timer?.stop();
+    this.timer = null;
+  }
+
+  /**
+   * Asks for a new code once the text says "Resend": the wait dialog and the
+   * connectivity check around `request`, then the countdown starts again
+   * only when `sent` says a new code went out (a refusal leaves the resend
+   * offered). Nothing more happens once the screen has closed.
+   */
+  async resend<T>(request: () => Promise<T>, sent: (reply: T) => boolean): Promise<void> {
+    if (!this.canResend) return;
+    await sendWithWaitDialog(noSendingFlag, async () => {
+      const reply = await request();
+      hideDialogs();
+      if (this.disposed) return;
+      if (sent(reply)) this.restart();
+    });
+  }
+
+  private setText(text: string): void {
+    if (!this.disposed) this.text = text;
+  }
+}

@@ -1,0 +1,39 @@
+import { runInAction } from 'mobx';
+import { tr } from '../../../core/values/localization';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { isConnected } from '../../../data/services/internet_checker';
+
+/** Set on while a screen's request runs, off once it has settled. */
+export type SendingFlag = (on: boolean) => void;
+
+/** The observable `isSending` of a screen that redraws once its request has settled. */
+export function sendingFlag(c: { isSending: boolean; update(): void }): SendingFlag {
+  return (on) => {
+    runInAction(() => (c.isSending = on));
+    if (!on) c.update();
+  };
+}
+
+/**
+ * How a screen sends a form once its own checks have passed: the wait
+ * dialog, the connectivity check ("no_internet"), the sending flag while
+ * `send` runs, and the dialog closed when `send` fails. `send` closes the
+ * dialog itself once its reply is in.
+ */
+export async function sendWithWaitDialog(flag: SendingFlag, send: () => Promise<void>): Promise<void> {
+  showDialogs(tr('please_wait'));
+  if (!(await isConnected())) {
+    hideDialogs();
+    SnackBarUtils.show(tr('no_internet'));
+    return;
+  }
+  flag(true);
+  try {
+    await send();
+  } catch {
+    hideDialogs();
+  } finally {
+    flag(false);
+  }
+}
