@@ -3,9 +3,8 @@ import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { sh } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
-import { CodeBoxes } from '../../../global_widgets/code_boxes';
-import { CodeScreenLayout, ResendLine } from '../../../global_widgets/code_screen_layout';
-import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
+import { CodeScreenLayout } from '../../../global_widgets/code_screen_layout';
+import { SmsCodeEntry } from '../../../global_widgets/sms_code_entry';
 import { TextView } from '../../../global_widgets/widgets/text_view';
 import { LoginOtpVerifyController } from '../controllers/login_otp_verify_controller';
 
@@ -31,12 +30,7 @@ export const LoginOtpVerifyView = observer(function LoginOtpVerifyView() {
         fontSize={14}
         testId="otp-number"
       />
-      <div style={{ height: sh(4) }} />
-      <CodeBoxes controller={c.codeInput} />
-      <div style={{ height: sh(3) }} />
-      <ResendLine c={c} />
-      <div style={{ height: sh(4) }} />
-      <CustomElevatedButton text={tr('login')} onPressed={() => void c.callVerifyOtp()} testId="otp-login" />
+      <SmsCodeEntry c={c} />
     </CodeScreenLayout>
   );
 });
