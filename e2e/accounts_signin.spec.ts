@@ -17,15 +17,20 @@ async function storedUser(page: Page): Promise<{ jwtToken: string } | null> {
   });
 }
 
+/** Waits for the sign-in screen the splash hands over to. */
+async function atLogin(page: Page) {
+  const login = new LoginPage(page);
+  await expect(login.root()).toBeVisible({ timeout: 10_000 });
+  return { shell: new AppShell(page), login };
+}
+
 test.describe('sign-in', () => {
   test('(c) by e-mail and password, with the request forms the server expects', async ({
     openApp,
     standIn,
   }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.enter(` ${RAVI.email}`.trim());
     await login.next();
 
@@ -65,9 +70,7 @@ test.describe('sign-in', () => {
 
   test('(d) by the fake Google account', async ({ openApp, standIn }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.google();
     await expect.poll(() => shell.stackNames()).toEqual(['/home']);
     const [req] = standIn.requests('apis/social_login');
@@ -88,9 +91,7 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.enter(RAVI.email);
     await login.next();
     await new LoginPasswordPage(page).login(RAVI.password);
@@ -127,9 +128,7 @@ test.describe('sign-in', () => {
       (window as unknown as { __velkoraE2E: object }).__velkoraE2E = { google: 'cancel' };
     });
     await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.google();
     await page.waitForTimeout(300);
     await expect(shell.snackbar()).toHaveCount(0);
@@ -143,9 +142,7 @@ test.describe('sign-in', () => {
 
   test('the mobile number goes to the code step as "+91" and the digits', async ({ openApp, standIn }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.enter('9876543210');
     await login.next();
     await expect.poll(() => shell.currentRoute()).toBe('/login-otp-verify');
@@ -171,9 +168,7 @@ test.describe('validation messages', () => {
 
   test('sign-in identifier', async ({ openApp }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     for (const [text, message] of cases) {
       await login.enter(text);
       await login.next();
@@ -185,9 +180,7 @@ test.describe('validation messages', () => {
 
   test('password step', async ({ openApp }) => {
     const page = await openApp();
-    const shell = new AppShell(page);
-    const login = new LoginPage(page);
-    await expect(login.root()).toBeVisible({ timeout: 10_000 });
+    const { shell, login } = await atLogin(page);
     await login.enter(RAVI.email);
     await login.next();
     const pw = new LoginPasswordPage(page);
@@ -209,9 +202,7 @@ test('forgot password asks for the e-mailed code and opens the reset with the ad
   standIn,
 }) => {
   const page = await openApp();
-  const shell = new AppShell(page);
-  const login = new LoginPage(page);
-  await expect(login.root()).toBeVisible({ timeout: 10_000 });
+  const { shell, login } = await atLogin(page);
   await login.enter(RAVI.email);
   await login.next();
   // Both steps title their bar alike: centred, in the bar's own title style.
