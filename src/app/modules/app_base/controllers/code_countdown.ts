@@ -1,8 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Nav } from '../../../../framework/navigator';
 import { formatDuration } from '../../../core/utils/app_state';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import { saveUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
 import { CountdownTimer } from '../../../global_widgets/countDown/countdown_timer';
 import { hideDialogs } from '../../../global_widgets/dialog';
+import type { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
+import type { ApiResponse } from '../../../data/model/response/api_response';
+import type { UserModel } from '../../../data/model/user_model';
 import { sendWithWaitDialog, type SendingFlag } from './send_steps';
 
 export const RESEND = 'Resend';
@@ -84,4 +91,31 @@ export class CodeCountdown {
   private setText(text: string): void {
     if (!this.disposed) this.text = text;
   }
+}
+
+/**
+ * How the sign-in and registration code screens sign in: the typed code
+ * (trimmed) is checked, then sent; any reply freezes the countdown, and an
+ * accepted one stores the user and opens "/home" (`signedIn` runs between
+ * the two). A refusal's message is shown by the provider; the code stays.
+ */
+export async function signInWithCode(
+  c: { readonly codeInput: TextEditingController; readonly countdown: CodeCountdown },
+  verify: (otp: string) => Promise<ApiResponse<UserModel>>,
+  signedIn: () => void = () => {},
+): Promise<void> {
+  const otp = c.codeInput.text.trim();
+  const message = codeInputMessage(otp);
+  if (message !== '') return SnackBarUtils.show(tr(message));
+
+  await sendWithWaitDialog(noSendingFlag, async () => {
+    const res = await verify(otp);
+    c.countdown.stop();
+    hideDialogs();
+    if (res.error !== true && res.data) {
+      void saveUserModel(res.data);
+      signedIn();
+      void Nav.offAllNamed('/home');
+    }
+  });
 }

@@ -2,12 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Nav } from '../../../../framework/navigator';
 import { CheckUserModel } from '../../../data/model/check_user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
-import { hideDialogs } from '../../../global_widgets/dialog';
-import { CodeCountdown, codeInputMessage, noSendingFlag } from '../../app_base/controllers/code_countdown';
-import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { CodeCountdown, signInWithCode } from '../../app_base/controllers/code_countdown';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { UserModel } from '../../../data/model/user_model';
@@ -62,25 +59,17 @@ export class LoginOtpVerifyController extends AppBaseGetXController {
   async callVerifyOtp(): Promise<void> {
     const record = this.checkUserModel;
     if (!record) return;
-    const otp = this.codeInput.text.trim();
-    const message = codeInputMessage(otp);
-    if (message !== '') return SnackBarUtils.show(tr(message));
-
-    await sendWithWaitDialog(noSendingFlag, async () => {
-      const res = await this.providers.verifyOtp({
-        country_mobile_code: record.country_mobile_code,
-        otp,
-        phone: record.phone,
-        type: 'L',
-      });
-      this.countdown.stop();
-      hideDialogs();
-      if (res.error !== true && res.data) {
-        void saveUserModel(res.data);
-        this.update();
-        void Nav.offAllNamed('/home');
-      }
-    });
+    await signInWithCode(
+      this,
+      (otp) =>
+        this.providers.verifyOtp({
+          country_mobile_code: record.country_mobile_code,
+          otp,
+          phone: record.phone,
+          type: 'L',
+        }),
+      () => this.update(),
+    );
   }
 
   async resendOtp(): Promise<void> {

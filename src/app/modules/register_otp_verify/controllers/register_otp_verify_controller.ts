@@ -1,11 +1,6 @@
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
-import { hideDialogs } from '../../../global_widgets/dialog';
-import { CodeCountdown, codeInputMessage, noSendingFlag } from '../../app_base/controllers/code_countdown';
-import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { CodeCountdown, signInWithCode } from '../../app_base/controllers/code_countdown';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { CheckUserModel } from '../../../data/model/check_user_model';
@@ -59,24 +54,14 @@ export class RegisterOtpVerifyController extends GetxController {
   async callVerifyOtp(): Promise<void> {
     const form = this.registerForm;
     if (!form) return;
-    const otp = this.codeInput.text.trim();
-    const message = codeInputMessage(otp);
-    if (message !== '') return SnackBarUtils.show(tr(message));
-
-    await sendWithWaitDialog(noSendingFlag, async () => {
-      const res = await this.providers.verifyOtp({
+    await signInWithCode(this, (otp) =>
+      this.providers.verifyOtp({
         country_mobile_code: form.country_mobile_code,
         otp,
         phone: form.phone,
         type: 'V',
-      });
-      this.countdown.stop();
-      hideDialogs();
-      if (res.error !== true && res.data) {
-        void saveUserModel(res.data);
-        void Nav.offAllNamed('/home');
-      }
-    });
+      }),
+    );
   }
 
   async resendOtp(): Promise<void> {
