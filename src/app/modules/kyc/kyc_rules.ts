@@ -11,6 +11,34 @@ export const ACCOUNT_MAX = 18;
 export const isEditableStatusText = (status: string | null | undefined): boolean =>
   status !== 'P' && status !== 'A';
 
+/** Title colours of a PAN or bank form by its status: refused, approved, in review, none yet. */
+export const STATUS_TITLE_COLORS = { R: 0xffa10801, A: 0xff0d9f00, P: 0xffffb332, none: 0xffffffff } as const;
+
+export function statusTitleColor(status: string | null | undefined): number {
+  if (status === 'R' || status === 'A' || status === 'P') return STATUS_TITLE_COLORS[status];
+  return STATUS_TITLE_COLORS.none;
+}
+
+/**
+ * The title of a PAN or bank form: the refusal's reason, the verified or
+ * in-review text, else the upload prompt (also without a record).
+ */
+export function statusTitle(
+  record: { status?: string | null; reason?: string | null } | null | undefined,
+  texts: { upload: string; verified: string; inReview: string },
+): string {
+  switch (record?.status) {
+    case 'R':
+      return record.reason ?? '';
+    case 'A':
+      return texts.verified;
+    case 'P':
+      return texts.inReview;
+    default:
+      return texts.upload;
+  }
+}
+
 export type PanForm = { name: string; number: string; dob: string; state: string; hasImage: boolean };
 export type BankForm = { accountNumber: string; ifsc: string; holderName: string; hasImage: boolean };
 

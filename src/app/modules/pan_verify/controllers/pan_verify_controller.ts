@@ -1,23 +1,23 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Get } from '../../../../framework/get';
-import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import {
   TaggedTextEditingController,
   TextEditingController,
 } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
-import { appLog } from '../../../data/services/app_log';
-import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { findKycController, type KycController } from '../../kyc/controllers/kyc_controller';
-import { checkPanForm, imageNameAfter } from '../../kyc/kyc_rules';
+import { checkPanForm, imageNameAfter, statusTitle, statusTitleColor } from '../../kyc/kyc_rules';
+import {
+  fetchStates,
+  saveKeepingToken,
+  sendWithPicture,
+  verificationRecord,
+} from '../../kyc/verification_send';
+import { sendingFlag } from '../../app_base/controllers/send_steps';
 import { PanVerifyProvider } from '../providers/pan_verify_provider';
-
-export const PAN_TITLE_COLORS = { R: 0xffa10801, A: 0xff0d9f00, P: 0xffffb332, none: 0xffffffff } as const;
 
 export class PanVerifyController extends AppBaseGetXController {
   readonly nameController = new TextEditingController();
@@ -45,42 +45,21 @@ export class PanVerifyController extends AppBaseGetXController {
   }
 
   panTitle(): string {
-    const user = this.userModel;
-    const pan = user?.pancard;
-    if (!user || !pan) return tr('Upload pan card');
-    switch (pan.status) {
-      case 'R':
-        return pan.reason ?? '';
-      case 'A':
-        return 'Pan card verified';
-      case 'P':
-        return 'Pan card InReview';
-      default:
-        return tr('Upload pan card');
-    }
+    return statusTitle(this.userModel?.pancard, {
+      upload: tr('Upload pan card'),
+      verified: 'Pan card verified',
+      inReview: 'Pan card InReview',
+    });
   }
 
   panTitleColor(): number {
-    const status: string | null | undefined = this.userModel?.pancard?.status;
-    if (status === 'R' || status === 'A' || status === 'P') return PAN_TITLE_COLORS[status];
-    return PAN_TITLE_COLORS.none;
+    return statusTitleColor(this.userModel?.pancard?.status);
   }
 
   async callGetStates(): Promise<void> {
-    if (!(await isConnected())) {
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    try {
-      const res = await this.baseProvider.getStateData({ type: 'default' });
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-      if (res.error !== true) {
-        if (res.data?.length) runInAction(() => this.stateList.push(...res.data!));
-      } else SnackBarUtils.show(res.message);
-    } catch (e) {
-      appLog(e instanceof Error ? e.message : String(e));
-    }
+    const states = await fetchStates(this.baseProvider);
+    if (states === null) return;
+    if (states.length) runInAction(() => this.stateList.push(...states));
     this.update();
   }
 
@@ -127,45 +106,27 @@ export class PanVerifyController extends AppBaseGetXController {
       SnackBarUtils.show(problem);
       return;
     }
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    runInAction(() => (this.isSending = true));
-    try {
-      // The form goes only with the name of the picture on screen, once its upload is done.
-      const image = await kyc.pan.ready();
-      if ('error' in image) {
-        hideDialogs();
-        SnackBarUtils.show(image.error);
-        return;
-      }
-      const res = await this.provider.addPanCardData({
-        dob: this.dobController.text,
-        state: this.stateController.tag ?? -1,
-        image: image.imageName,
-        number: this.panNumberController.text,
-        name: this.nameController.text,
-      });
-      hideDialogs();
-      const user = res.data;
-      const accepted = (res.code ?? 0) === 0 && res.error !== true;
-      const kept = res.error === true && res.code === 10;
-      if (user && (accepted || kept)) {
-        kyc.setPanEditable(user.pancard?.status);
-        user.jwtToken = getUserModel()?.jwtToken ?? '';
-        await this.saveUserModelLocal(user);
-        kyc.update();
-      }
-      if (kept) kyc.update();
-    } catch {
-      hideDialogs();
-    } finally {
-      runInAction(() => (this.isSending = false));
-      this.update();
-    }
+    await sendWithPicture(
+      sendingFlag(this),
+      kyc.pan,
+      (image) =>
+        this.provider.addPanCardData({
+          dob: this.dobController.text,
+          state: this.stateController.tag ?? -1,
+          image,
+          number: this.panNumberController.text,
+          name: this.nameController.text,
+        }),
+      async (res) => {
+        const { record, kept } = verificationRecord(res);
+        if (record) {
+          kyc.setPanEditable(record.pancard?.status);
+          await saveKeepingToken(this, record);
+          kyc.update();
+        }
+        if (kept) kyc.update();
+      },
+    );
   }
 }
 

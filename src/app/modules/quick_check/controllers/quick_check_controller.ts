@@ -6,18 +6,23 @@ import { AppBaseGetXController } from '../../app_base/controllers/app_base_contr
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import {
   TaggedTextEditingController,
   TextEditingController,
 } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
-import type { UserModel } from '../../../data/model/user_model';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
 import { imageNameAfter } from '../../kyc/kyc_rules';
+import {
+  fetchStates,
+  saveKeepingToken,
+  sendWithPicture,
+  verificationRecord,
+} from '../../kyc/verification_send';
+import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { QuickCheckProvider } from '../providers/quick_check_provider';
 
 export const OTP_SHEET = '/quick-check-otp';
@@ -80,19 +85,9 @@ export class QuickCheckController extends AppBaseGetXController {
   }
 
   async callGetStates(): Promise<void> {
-    if (!(await isConnected())) {
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    try {
-      const res = await this.baseProvider.getStateData({ type: 'default' });
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-      if (res.error !== true && res.data) runInAction(() => this.stateList.push(...res.data!));
-      else if (res.error === true) SnackBarUtils.show(res.message);
-    } catch (e) {
-      appLog(e instanceof Error ? e.message : String(e));
-    }
+    const states = await fetchStates(this.baseProvider);
+    if (states === null) return;
+    if (states.length) runInAction(() => this.stateList.push(...states));
     this.update();
   }
 
@@ -151,47 +146,27 @@ export class QuickCheckController extends AppBaseGetXController {
     void this.callQuickCheck();
   }
 
-  private keepToken(record: UserModel): void {
-    record.jwtToken = getUserModel()?.jwtToken ?? '';
-  }
-
   async callQuickCheck(): Promise<void> {
     if (!getUserModel() || this.isSending) return;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    runInAction(() => (this.isSending = true));
-    try {
-      const image = await this.image.ready();
-      if ('error' in image) {
-        hideDialogs();
-        SnackBarUtils.show(image.error);
-        return;
-      }
-      const res = await this.provider.updateQuickCheckData({
-        dob: this.dobController.text,
-        state: this.stateController.tag ?? -1,
-        image: image.imageName,
-        aadhaar_number: this.aadhaarController.text,
-      });
-      hideDialogs();
-      const code = res.code ?? 0;
-      const isError = res.error === true;
-      if (((code === 0 && !isError) || (code === 10 && isError)) && res.data) {
-        this.keepToken(res.data);
-        await this.saveUserModelLocal(res.data);
-      }
-      if (code === 100 && !isError) this.bottomSheetForOtp();
-      if (code === 1 && isError) SnackBarUtils.show(res.message);
-    } catch {
-      hideDialogs();
-    } finally {
-      runInAction(() => (this.isSending = false));
-      this.update();
-    }
+    await sendWithPicture(
+      sendingFlag(this),
+      this.image,
+      (image) =>
+        this.provider.updateQuickCheckData({
+          dob: this.dobController.text,
+          state: this.stateController.tag ?? -1,
+          image,
+          aadhaar_number: this.aadhaarController.text,
+        }),
+      async (res) => {
+        const { record } = verificationRecord(res);
+        if (record) await saveKeepingToken(this, record);
+        const code = res.code ?? 0;
+        const isError = res.error === true;
+        if (code === 100 && !isError) this.bottomSheetForOtp();
+        if (code === 1 && isError) SnackBarUtils.show(res.message);
+      },
+    );
   }
 
   bottomSheetForOtp(): void {
@@ -209,36 +184,22 @@ export class QuickCheckController extends AppBaseGetXController {
 
   async callVerifyOtpCheck(): Promise<void> {
     if (!getUserModel() || this.isSending) return;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    runInAction(() => (this.isSending = true));
-    try {
+    await sendWithWaitDialog(sendingFlag(this), async () => {
       const res = await this.provider.verifyOtpData({ otp: this.otpController.text });
       hideDialogs();
       const code = res.code ?? 0;
       const isError = res.error === true;
       if (!(code === 10 && isError)) SnackBarUtils.show(res.message);
       if (code === 0 && !isError && res.data) {
-        this.keepToken(res.data);
-        await this.saveUserModelLocal(res.data);
+        await saveKeepingToken(this, res.data);
         // Close the code sheet and the quick check: back to the screen that asked for it.
         if (Nav.isOpen(OTP_SHEET)) Nav.back();
         Nav.back();
       } else if (code === 10 && isError && res.data) {
-        this.keepToken(res.data);
-        await this.saveUserModelLocal(res.data);
+        await saveKeepingToken(this, res.data);
         SnackBarUtils.show(res.message);
         if (Nav.isOpen(OTP_SHEET)) Nav.back();
       }
-    } catch {
-      hideDialogs();
-    } finally {
-      runInAction(() => (this.isSending = false));
-      this.update();
-    }
+    });
   }
 }
