@@ -6,7 +6,7 @@ import { AppBaseGetXController } from '../../app_base/controllers/app_base_contr
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
+import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import { isConnected } from '../../../data/services/internet_checker';
 import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
@@ -14,6 +14,7 @@ import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { AvatarModel } from '../../../data/model/avatar_model';
 import { uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
 import { AvatarChangeProvider } from '../providers/avatar_change_provider';
+import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export class AvatarChangeController extends AppBaseGetXController {
   avatarKeys: string[] = [];
@@ -119,14 +120,7 @@ export class AvatarChangeController extends AppBaseGetXController {
 
   async callChangeImg(image: string | null): Promise<void> {
     if (this.isSending) return;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    runInAction(() => (this.isSending = true));
-    try {
+    await sendWithWaitDialog(sendingFlag(this), async () => {
       const res = await this.provider.getChangeProfile({ Hgh: 'fgj', g_image: image ?? '' });
       hideDialogs();
       const user = res.data;
@@ -135,11 +129,6 @@ export class AvatarChangeController extends AppBaseGetXController {
         await saveUserModel(user);
         Nav.back();
       }
-    } catch {
-      hideDialogs();
-    } finally {
-      runInAction(() => (this.isSending = false));
-      this.update();
-    }
+    });
   }
 }

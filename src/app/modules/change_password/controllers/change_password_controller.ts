@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { ChangePasswordProvider } from '../providers/change_password_provider';
+import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 /** The client's own checks, in order; the rest of the password rules are the server's. */
 export function checkPasswordChange(
@@ -66,14 +65,7 @@ export class ChangePasswordController extends GetxController {
 
   async callChangePassword(): Promise<void> {
     if (this.isSending) return;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    this.setSending(true);
-    try {
+    await sendWithWaitDialog(sendingFlag(this), async () => {
       const res = await this.provider.changePasswordData({
         old_password: this.oldPasswordController.text,
         password: this.newPasswordController.text,
@@ -81,15 +73,6 @@ export class ChangePasswordController extends GetxController {
       hideDialogs();
       // Only an accepted change closes the screen; a refusal stays with its message.
       if (res.error !== true && (res.code ?? 0) === 0) Nav.back();
-    } catch {
-      hideDialogs();
-    } finally {
-      this.setSending(false);
-      this.update();
-    }
-  }
-
-  private setSending(v: boolean): void {
-    runInAction(() => (this.isSending = v));
+    });
   }
 }

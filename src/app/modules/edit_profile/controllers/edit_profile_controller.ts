@@ -14,6 +14,7 @@ import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { EditProfileProvider } from '../providers/edit_profile_provider';
+import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export type ProfileForm = {
   firstName: string;
@@ -152,14 +153,7 @@ export class EditProfileController extends AppBaseGetXController {
       SnackBarUtils.show(problem);
       return;
     }
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    runInAction(() => (this.isSending = true));
-    try {
+    await sendWithWaitDialog(sendingFlag(this), async () => {
       const res = await this.provider.updateProfileData({
         firstname: this.firstNameController.text,
         lastname: this.lastNameController.text,
@@ -180,11 +174,6 @@ export class EditProfileController extends AppBaseGetXController {
         await this.saveUserModelLocal(user);
         Nav.back();
       }
-    } catch {
-      hideDialogs();
-    } finally {
-      runInAction(() => (this.isSending = false));
-      this.update();
-    }
+    });
   }
 }

@@ -3,17 +3,18 @@ import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { EmailMobileVerifyProvider } from '../providers/email_mobile_verify_provider';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export class EmailMobileVerifyController extends AppBaseGetXController {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   provider = new EmailMobileVerifyProvider();
   private busy = false;
+  private readonly setBusy = (on: boolean) => (this.busy = on);
 
   override onInit(): void {
     this.prefillData();
@@ -35,22 +36,11 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
       SnackBarUtils.show(tr('enterMob'));
       return;
     }
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    this.busy = true;
-    try {
+    await sendWithWaitDialog(this.setBusy, async () => {
       const res = await this.provider.sendOtpMobileData({ phone, country_mobile_code: '+91' });
       hideDialogs();
       if (res.error !== true && res.data) void Nav.toNamed('/verify-mobile-otp', { arguments: res.data });
-    } catch {
-      hideDialogs();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async callVerifyEmail(): Promise<void> {
@@ -60,14 +50,7 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
       SnackBarUtils.show(tr('enterEmail'));
       return;
     }
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    this.busy = true;
-    try {
+    await sendWithWaitDialog(this.setBusy, async () => {
       const res = await this.provider.verifyEmailData({ email, is_social: 'N', social_type: '' });
       hideDialogs();
       const user = res.data;
@@ -76,11 +59,7 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
         await this.saveUserModelLocal(user);
         Nav.back();
       }
-    } catch {
-      hideDialogs();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }
 

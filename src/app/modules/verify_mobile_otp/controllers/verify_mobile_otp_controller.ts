@@ -3,21 +3,22 @@ import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { UserModel } from '../../../data/model/user_model';
 import { findEmailMobileVerifyController } from '../../email_mobile_verify/controllers/email_mobile_verify_controller';
 import { EditProfileController } from '../../edit_profile/controllers/edit_profile_controller';
 import { VverifyMobileOtpProvider } from '../providers/verify_mobile_otp_provider';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export class VerifyMobileOtpController extends AppBaseGetXController {
   readonly otpController = new TextEditingController();
   codeRequest: CheckUserModel | null = null;
   provider = new VverifyMobileOtpProvider();
   private busy = false;
+  private readonly setBusy = (on: boolean) => (this.busy = on);
 
   constructor(args?: unknown) {
     super();
@@ -36,14 +37,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
       SnackBarUtils.show(tr('Please enter valid otp'));
       return;
     }
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
-    this.busy = true;
-    try {
+    await sendWithWaitDialog(this.setBusy, async () => {
       const res = await this.provider.verifyOtp({
         country_mobile_code: request.country_mobile_code ?? '',
         otp,
@@ -54,11 +48,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
       const record = res.data;
       if (res.error !== true && record) await this.applyVerified(record, request);
       this.update();
-    } catch {
-      hideDialogs();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   private async applyVerified(record: UserModel, request: CheckUserModel): Promise<void> {
