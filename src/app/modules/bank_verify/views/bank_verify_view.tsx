@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
-import { sp } from '../../../core/theme/sizing';
-import { argbToCss } from '../../../core/theme/colors';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
-import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { ACCOUNT_MAX } from '../../kyc/kyc_rules';
-import { ImagePanel } from '../../kyc/views/image_panel';
+import { VerificationCard } from '../../kyc/views/verification_card';
 import { BankVerifyController } from '../controllers/bank_verify_controller';
 import '../../kyc/views/kyc.css';
 
@@ -27,14 +24,19 @@ export const BankVerifyView = observer(function BankVerifyView() {
       }}
     >
       <div className="vk-screen-body" data-testid="bank-page">
-        <div className="vk-card">
-          <p
-            className="vk-card-title"
-            style={{ fontSize: sp(16), color: argbToCss(c.bankTitleColor()) }}
-            data-testid="bank-title"
-          >
-            {c.bankTitle()}
-          </p>
+        <VerificationCard
+          name="bank"
+          title={c.bankTitle()}
+          titleColor={c.bankTitleColor()}
+          open={open}
+          slot={kyc.bank}
+          storedImage={user && bank ? (bank.image ?? '') : null}
+          placeholder="assets/images/chequeDummy.png"
+          uploadText={tr('UploadBankCard')}
+          onUpload={() => kyc.showPicker(false)}
+          sending={c.isSending}
+          onSubmit={() => void c.callAddBankDetail()}
+        >
           <CustomFloatingTextField
             controller={c.holderNameController}
             labelText={tr('BankHolderName')}
@@ -56,26 +58,7 @@ export const BankVerifyView = observer(function BankVerifyView() {
             enabled={open}
             inputFormater={[InputFormatters.upperCase]}
           />
-          <ImagePanel
-            slot={kyc.bank}
-            storedImage={user && bank ? (bank.image ?? '') : null}
-            placeholder="assets/images/chequeDummy.png"
-            buttonText={tr('UploadBankCard')}
-            showButton={open}
-            onUpload={() => kyc.showPicker(false)}
-            testId="bank-image"
-          />
-          {open ? (
-            <CustomElevatedButton
-              text={tr('SubmitForVerification')}
-              backgroundColor="#FFFFFF"
-              borderColor="#FFFFFF"
-              buttonTextStyle={{ color: '#003E8A', fontSize: sp(12), fontWeight: 600 }}
-              disabled={c.isSending}
-              onPressed={() => void c.callAddBankDetail()}
-            />
-          ) : null}
-        </div>
+        </VerificationCard>
       </div>
     </RefreshWidget>
   );

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
-import { sh, sp } from '../../../core/theme/sizing';
-import { argbToCss } from '../../../core/theme/colors';
+import { sh } from '../../../core/theme/sizing';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
-import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { showDatePicker } from '../../../global_widgets/date_picker';
 import { dobRange, ymd } from '../../kyc/kyc_rules';
-import { ImagePanel } from '../../kyc/views/image_panel';
+import { VerificationCard } from '../../kyc/views/verification_card';
 import { StateSelector } from '../../kyc/views/state_selector';
 import { PanVerifyController } from '../controllers/pan_verify_controller';
 import '../../kyc/views/kyc.css';
@@ -37,14 +35,19 @@ export const PanVerifyView = observer(function PanVerifyView() {
       }}
     >
       <div className="vk-screen-body" data-testid="pan-page">
-        <div className="vk-card">
-          <p
-            className="vk-card-title"
-            style={{ fontSize: sp(16), color: argbToCss(c.panTitleColor()) }}
-            data-testid="pan-title"
-          >
-            {c.panTitle()}
-          </p>
+        <VerificationCard
+          name="pan"
+          title={c.panTitle()}
+          titleColor={c.panTitleColor()}
+          open={open}
+          slot={kyc.pan}
+          storedImage={user && pan ? (pan.image ?? '') : null}
+          placeholder="assets/images/panCardImg.png"
+          uploadText={tr('UploadPANCard')}
+          onUpload={() => kyc.showPicker(true)}
+          sending={c.isSending}
+          onSubmit={() => void c.callAddPan()}
+        >
           <CustomFloatingTextField controller={c.nameController} labelText={tr('panName')} enabled={open} />
           <CustomFloatingTextField
             controller={c.panNumberController}
@@ -64,28 +67,7 @@ export const PanVerifyView = observer(function PanVerifyView() {
             states={c.stateList}
             onSelect={(i) => c.selectState(i)}
           />
-          <ImagePanel
-            slot={kyc.pan}
-            storedImage={user && pan ? (pan.image ?? '') : null}
-            placeholder="assets/images/panCardImg.png"
-            buttonText={tr('UploadPANCard')}
-            showButton={open}
-            onUpload={() => kyc.showPicker(true)}
-            testId="pan-image"
-          />
-          {open ? (
-            <div className="vk-white-button">
-              <CustomElevatedButton
-                text={tr('SubmitForVerification')}
-                backgroundColor="#FFFFFF"
-                borderColor="#FFFFFF"
-                buttonTextStyle={{ color: '#003E8A', fontSize: sp(12), fontWeight: 600 }}
-                disabled={c.isSending}
-                onPressed={() => void c.callAddPan()}
-              />
-            </div>
-          ) : null}
-        </div>
+        </VerificationCard>
         <div style={{ height: sh(20) }} />
       </div>
     </RefreshWidget>
