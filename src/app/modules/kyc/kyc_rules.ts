@@ -1,4 +1,6 @@
 import { tr } from '../../core/values/localization';
+import type { StateModel } from '../../data/model/state_model';
+import type { TaggedTextEditingController } from '../../global_widgets/tagged_text_editing_controller';
 
 /** Five capital letters, four digits, one capital letter, from the start of the text. */
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}/;
@@ -74,6 +76,15 @@ export function imageNameAfter(image: string | null | undefined, folder: string 
   const sep = folder ?? '';
   if (!sep || !text.includes(sep)) return text;
   return text.split(sep).pop() ?? '';
+}
+
+/** A state field shows the state's name and keeps its id (-1 when it has none); without a state it is empty and untagged. */
+export function setStateField(
+  field: TaggedTextEditingController<number>,
+  state: StateModel | null | undefined,
+): void {
+  field.text = state ? (state.name ?? '') : '';
+  field.tag = state ? (state.id ?? -1) : null;
 }
 
 /** Local-time "yyyy-MM-dd". */

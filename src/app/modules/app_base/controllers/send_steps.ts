@@ -15,6 +15,15 @@ export function sendingFlag(c: { isSending: boolean; update(): void }): SendingF
   };
 }
 
+/** Shows the wait dialog and checks the connection; without one, closes the dialog and says "no_internet". */
+export async function waitDialogOnline(): Promise<boolean> {
+  showDialogs(tr('please_wait'));
+  if (await isConnected()) return true;
+  hideDialogs();
+  SnackBarUtils.show(tr('no_internet'));
+  return false;
+}
+
 /**
  * How a screen sends a form once its own checks have passed: the wait
  * dialog, the connectivity check ("no_internet"), the sending flag while
@@ -22,12 +31,7 @@ export function sendingFlag(c: { isSending: boolean; update(): void }): SendingF
  * dialog itself once its reply is in.
  */
 export async function sendWithWaitDialog(flag: SendingFlag, send: () => Promise<void>): Promise<void> {
-  showDialogs(tr('please_wait'));
-  if (!(await isConnected())) {
-    hideDialogs();
-    SnackBarUtils.show(tr('no_internet'));
-    return;
-  }
+  if (!(await waitDialogOnline())) return;
   flag(true);
   try {
     await send();

@@ -2,19 +2,18 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Nav } from '../../../../framework/navigator';
-import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import {
   TaggedTextEditingController,
   TextEditingController,
 } from '../../../global_widgets/tagged_text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { EditProfileProvider } from '../providers/edit_profile_provider';
-import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { setStateField } from '../../kyc/kyc_rules';
+import { sendingFlag, sendWithWaitDialog, waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 export type ProfileForm = {
   firstName: string;
@@ -87,19 +86,12 @@ export class EditProfileController extends AppBaseGetXController {
         : 'Date of birth'
       : '';
     this.dobController.tag = user ? dob : null;
-    const state = user?.state;
-    this.stateController.text = state ? (state.name ?? '') : '';
-    this.stateController.tag = state ? (state.id ?? -1) : null;
+    setStateField(this.stateController, user?.state);
     this.update();
   }
 
   async callGetStates(): Promise<void> {
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     try {
       const res = await this.baseProvider.getStateData({ type: 'default' });
       hideDialogs();
@@ -107,8 +99,7 @@ export class EditProfileController extends AppBaseGetXController {
         const list = res.data;
         runInAction(() => this.stateList.push(...list));
         if ((!this.userModel || !this.userModel.state) && this.stateController.tag === null && list[0]) {
-          this.stateController.text = list[0].name ?? '';
-          this.stateController.tag = list[0].id ?? -1;
+          setStateField(this.stateController, list[0]);
         }
       } else if (res.error === true) SnackBarUtils.show(res.message);
     } catch (e) {
@@ -121,8 +112,7 @@ export class EditProfileController extends AppBaseGetXController {
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
-    this.stateController.text = s.name ?? '';
-    this.stateController.tag = s.id ?? -1;
+    setStateField(this.stateController, s);
     this.update();
   }
 

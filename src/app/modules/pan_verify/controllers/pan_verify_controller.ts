@@ -9,7 +9,13 @@ import {
 } from '../../../global_widgets/tagged_text_editing_controller';
 import type { StateModel } from '../../../data/model/state_model';
 import { findKycController, type KycController } from '../../kyc/controllers/kyc_controller';
-import { checkPanForm, imageNameAfter, statusTitle, statusTitleColor } from '../../kyc/kyc_rules';
+import {
+  checkPanForm,
+  imageNameAfter,
+  setStateField,
+  statusTitle,
+  statusTitleColor,
+} from '../../kyc/kyc_rules';
 import {
   fetchStates,
   saveKeepingToken,
@@ -70,9 +76,7 @@ export class PanVerifyController extends AppBaseGetXController {
     this.nameController.text = pan?.name ?? '';
     this.panNumberController.text = (pan?.number ?? '').toUpperCase();
     this.dobController.text = pan?.dob ?? '';
-    const state = pan?.state;
-    this.stateController.text = state ? (state.name ?? '') : '';
-    this.stateController.tag = state ? (state.id ?? -1) : null;
+    setStateField(this.stateController, pan?.state);
     this.kycController.setPanEditable(pan?.status);
     if (pan) this.kycController.pan.prefill(imageNameAfter(pan.image, user.aws?.PANCARD_IMAGE_PATH));
     this.update();
@@ -87,8 +91,7 @@ export class PanVerifyController extends AppBaseGetXController {
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
-    this.stateController.tag = s.id ?? -1;
-    this.stateController.text = s.name ?? '';
+    setStateField(this.stateController, s);
     this.update();
   }
 

@@ -15,7 +15,7 @@ import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
-import { imageNameAfter } from '../../kyc/kyc_rules';
+import { imageNameAfter, setStateField } from '../../kyc/kyc_rules';
 import {
   fetchStates,
   saveKeepingToken,
@@ -75,9 +75,7 @@ export class QuickCheckController extends AppBaseGetXController {
     const user = this.userModel;
     const doc = user?.verifydoc;
     if (!user || !doc) return;
-    const state = doc.state;
-    this.stateController.text = state ? (state.name ?? '') : '';
-    this.stateController.tag = state ? (state.id ?? -1) : null;
+    setStateField(this.stateController, doc.state);
     this.aadhaarController.text = doc.aadhaar_number ?? '';
     this.dobController.text = doc.dob ?? '';
     this.image.prefill(imageNameAfter(doc.image, user.aws?.VERIFYDOC_IMAGE_PATH));
@@ -94,8 +92,7 @@ export class QuickCheckController extends AppBaseGetXController {
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
-    this.stateController.text = s.name ?? '';
-    this.stateController.tag = s.id ?? -1;
+    setStateField(this.stateController, s);
     this.update();
   }
 
