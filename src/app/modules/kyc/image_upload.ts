@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { largeImageKey, uploadToS3 } from '../../data/services/s3_upload';
 import type { UserModel } from '../../data/model/user_model';
 import { appLog } from '../../data/services/app_log';
+import { fileExtension, pickAndCrop, type CropOptions } from '../../../platform/image_cropper';
+import type { ImageSource } from '../../../platform/image_picker';
 
 export type ImageFolder =
   'PANCARD_IMAGE_PATH' | 'BANK_IMAGE_PATH' | 'VERIFYDOC_IMAGE_PATH' | 'CUSTOMERGALLERY_IMAGE_PATH';
@@ -122,4 +124,30 @@ export class ImageSlot {
       URL.revokeObjectURL(this.previewUrl);
     this.previewUrl = null;
   }
+}
+
+/**
+ * Picks and crops a picture for a slot and starts its upload as
+ * "<prefix>_<user id>_<ms>.<ext>" in the user's folder. Resolves once the
+ * picture is on screen with its object name and the running upload; none when
+ * nothing was picked (a failed pick is logged).
+ */
+export async function pickIntoSlot(
+  slot: ImageSlot,
+  source: ImageSource,
+  o: { crop: CropOptions; prefix: string; folder: ImageFolder; user: () => UserModel | null },
+): Promise<{ name: string; upload: Promise<void> } | null> {
+  let file: File | null;
+  try {
+    file = await pickAndCrop(source, o.crop);
+  } catch (e) {
+    appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+  if (!file) return null;
+  const picked = file;
+  const user = o.user();
+  const name = uploadFileNameFor(o.prefix, user?.id ?? null, Date.now(), fileExtension(picked.name) || 'jpg');
+  const upload = slot.choose(picked, () => uploadUserImage(user, o.folder, name, picked));
+  return { name, upload };
 }

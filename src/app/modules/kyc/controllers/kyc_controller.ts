@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
+import { CropProfiles } from '../../../../platform/image_cropper';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { TabController } from '../../../global_widgets/widgets/custom_tab_bar';
@@ -10,7 +10,7 @@ import { appLog } from '../../../data/services/app_log';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { KycProvider } from '../providers/kyc_provider';
 import { isEditableStatusText } from '../kyc_rules';
-import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../image_upload';
+import { ImageSlot, pickIntoSlot } from '../image_upload';
 
 export class KycController extends AppBaseGetXController {
   tabController: TabController | null = null;
@@ -88,28 +88,16 @@ export class KycController extends AppBaseGetXController {
 
   /** Pick, crop (PAN locked at 3:2, bank free from 3:2), name and upload. */
   async pickImage(isPan: boolean, source: ImageSource): Promise<void> {
-    let file: File | null;
-    try {
-      file = await pickAndCrop(source, isPan ? CropProfiles.pan : CropProfiles.bank);
-    } catch (e) {
-      appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (!file) return;
-    const name = uploadFileNameFor(
-      isPan ? 'pan' : 'bank',
-      this.userModel?.id ?? null,
-      Date.now(),
-      fileExtension(file.name) || 'jpg',
-    );
-    this.uploadFileName = name;
-    const slot = isPan ? this.pan : this.bank;
-    const user = this.userModel;
-    const run = slot.choose(file, () =>
-      uploadUserImage(user, isPan ? 'PANCARD_IMAGE_PATH' : 'BANK_IMAGE_PATH', name, file),
-    );
+    const picked = await pickIntoSlot(isPan ? this.pan : this.bank, source, {
+      crop: isPan ? CropProfiles.pan : CropProfiles.bank,
+      prefix: isPan ? 'pan' : 'bank',
+      folder: isPan ? 'PANCARD_IMAGE_PATH' : 'BANK_IMAGE_PATH',
+      user: () => this.userModel,
+    });
+    if (!picked) return;
+    this.uploadFileName = picked.name;
     this.update();
-    await run;
+    await picked.upload;
     appLog(`pan: ${this.pan.imageName ?? ''} bank: ${this.bank.imageName ?? ''} isPan: ${isPan}`);
     this.update();
   }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { CropProfiles, fileExtension, pickAndCrop } from '../../../../platform/image_cropper';
+import { CropProfiles } from '../../../../platform/image_cropper';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
@@ -11,10 +11,9 @@ import {
   TaggedTextEditingController,
   TextEditingController,
 } from '../../../global_widgets/tagged_text_editing_controller';
-import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
-import { ImageSlot, uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
+import { ImageSlot, pickIntoSlot } from '../../kyc/image_upload';
 import { imageNameAfter, setStateField } from '../../kyc/kyc_rules';
 import {
   fetchStates,
@@ -109,24 +108,15 @@ export class QuickCheckController extends AppBaseGetXController {
   }
 
   async pickImage(source: ImageSource): Promise<void> {
-    let file: File | null;
-    try {
-      file = await pickAndCrop(source, CropProfiles.verifyDoc);
-    } catch (e) {
-      appLog(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (!file) return;
-    const user = this.userModel;
-    const name = uploadFileNameFor(
-      'verifydoc',
-      user?.id ?? null,
-      Date.now(),
-      fileExtension(file.name) || 'jpg',
-    );
-    const run = this.image.choose(file, () => uploadUserImage(user, 'VERIFYDOC_IMAGE_PATH', name, file));
+    const picked = await pickIntoSlot(this.image, source, {
+      crop: CropProfiles.verifyDoc,
+      prefix: 'verifydoc',
+      folder: 'VERIFYDOC_IMAGE_PATH',
+      user: () => this.userModel,
+    });
+    if (!picked) return;
     this.update();
-    await run;
+    await picked.upload;
     this.update();
   }
 
