@@ -3,16 +3,13 @@ import { Nav } from '../../../../framework/navigator';
 import { googleSignInPort, GoogleSignInUnavailable } from '../../../../platform/google_sign_in';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { FormMap } from '../../../data/services/api_helper';
-import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { sendSignIn } from '../../app_base/controllers/sign_in_send';
 import { LoginProvider } from '../providers/login_provider';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The OAuth client identifier of the app's server for Google sign-in (a build setting). */
 export const googleServerClientId = (): string =>
@@ -56,23 +53,22 @@ export class LoginController extends AppBaseGetXController {
   }
 
   async callApi(): Promise<void> {
-    showDialogs(tr('please_wait'));
-    const username = this.identifier.text.trim();
-    const form: FormMap = {
-      type: this.isEmail ? 'E' : 'M',
-      username: this.isEmail ? username : `+91${username}`,
-    };
-    try {
-      const reply = await this.provider.checkUser(form);
-      hideDialogs();
-      if (this.isClosed) return;
-      if (reply.error === true) return SnackBarUtils.show(reply.message);
-      if (reply.data)
-        void Nav.toNamed(this.isEmail ? '/login-password' : '/login-otp-verify', { arguments: reply.data });
-    } catch (e) {
-      hideDialogs();
-      SnackBarUtils.show(failureText(e));
-    }
+    await sendSignIn(
+      async () => {
+        const username = this.identifier.text.trim();
+        const form: FormMap = {
+          type: this.isEmail ? 'E' : 'M',
+          username: this.isEmail ? username : `+91${username}`,
+        };
+        const reply = await this.provider.checkUser(form);
+        hideDialogs();
+        if (this.isClosed) return;
+        if (reply.error === true) return SnackBarUtils.show(reply.message);
+        if (reply.data)
+          void Nav.toNamed(this.isEmail ? '/login-password' : '/login-otp-verify', { arguments: reply.data });
+      },
+      { checkOnline: false },
+    );
   }
 
   async socialLoginGoogle(): Promise<void> {
@@ -106,12 +102,7 @@ export class LoginController extends AppBaseGetXController {
   }
 
   async callSocialGoogle(form: FormMap): Promise<void> {
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      return SnackBarUtils.show(tr('no_internet'));
-    }
-    try {
+    await sendSignIn(async () => {
       const reply = await this.provider.socialLoginGoogle(form);
       hideDialogs();
       if (this.isClosed) return;
@@ -119,10 +110,7 @@ export class LoginController extends AppBaseGetXController {
       if (!reply.data) return;
       await this.saveUserModelLocal(reply.data);
       void Nav.offAllNamed('/home');
-    } catch (e) {
-      hideDialogs();
-      SnackBarUtils.show(failureText(e));
-    }
+    });
   }
 
   private setGoogleBusy(v: boolean) {

@@ -2,17 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
-import { isConnected } from '../../../data/services/internet_checker';
 import { saveUserModel } from '../../../data/pref/app_pref';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import type { ForgetPasswordModel } from '../../../data/model/forget_password_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import { DATA } from '../../../core/utils/app_state';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
+import { sendSignIn } from '../../app_base/controllers/sign_in_send';
 import { LoginPasswordProvider } from '../providers/login_password_provider';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The password step after an e-mail identifier, and the way into the password reset. */
 export class LoginPasswordController extends GetxController {
@@ -45,41 +42,32 @@ export class LoginPasswordController extends GetxController {
     if (!record) return;
     const password = this.password.text.trim();
     if (password === '') return SnackBarUtils.show('Please enter password');
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      return SnackBarUtils.show(tr('no_internet'));
-    }
-    try {
+    await sendSignIn(async () => {
       // The provider has shown the server's message when the password is refused.
       const reply = await this.provider.login({ email: record.email, password });
       hideDialogs();
       if (this.isClosed || reply.error === true || !reply.data) return;
       void saveUserModel(reply.data);
       void Nav.offAllNamed('/home');
-    } catch (e) {
-      hideDialogs();
-      SnackBarUtils.show(failureText(e));
-    }
+    });
   }
 
   async callForgetPassword(): Promise<void> {
     const record = this.checkUser;
     if (!record) return;
-    showDialogs(tr('please_wait'));
-    try {
-      const reply = await this.provider.forget({ email: record.email });
-      hideDialogs();
-      if (this.isClosed) return;
-      // A refusal is never a success, whatever its code says.
-      if (reply.error !== true && (reply.code ?? 0) === 0 && reply.data) {
-        this.resetRecord = reply.data;
-        void Nav.toNamed('/reset-password', { arguments: { [DATA]: String(reply.data.email) } });
-      }
-      SnackBarUtils.show(reply.message);
-    } catch (e) {
-      hideDialogs();
-      SnackBarUtils.show(failureText(e));
-    }
+    await sendSignIn(
+      async () => {
+        const reply = await this.provider.forget({ email: record.email });
+        hideDialogs();
+        if (this.isClosed) return;
+        // A refusal is never a success, whatever its code says.
+        if (reply.error !== true && (reply.code ?? 0) === 0 && reply.data) {
+          this.resetRecord = reply.data;
+          void Nav.toNamed('/reset-password', { arguments: { [DATA]: String(reply.data.email) } });
+        }
+        SnackBarUtils.show(reply.message);
+      },
+      { checkOnline: false },
+    );
   }
 }
