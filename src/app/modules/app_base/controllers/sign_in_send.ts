@@ -1,7 +1,7 @@
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { waitDialogOnline } from './send_steps';
 
 /**
  * How the sign-in and password screens send: the wait dialog around `send`,
@@ -14,12 +14,8 @@ export async function sendSignIn(
   send: () => Promise<void>,
   { checkOnline = true }: { checkOnline?: boolean } = {},
 ): Promise<void> {
-  showDialogs(tr('please_wait'));
-  if (checkOnline && !(await isConnected())) {
-    hideDialogs();
-    SnackBarUtils.show(tr('no_internet'));
-    return;
-  }
+  if (!checkOnline) showDialogs(tr('please_wait'));
+  else if (!(await waitDialogOnline())) return;
   try {
     await send();
   } catch (e) {
