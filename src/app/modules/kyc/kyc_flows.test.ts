@@ -13,7 +13,7 @@ import { VerifyMobileOtpController } from '../verify_mobile_otp/controllers/veri
 import { EmailMobileVerifyController } from '../email_mobile_verify/controllers/email_mobile_verify_controller';
 import { ChangePasswordController } from '../change_password/controllers/change_password_controller';
 import { PanVerifyController } from '../pan_verify/controllers/pan_verify_controller';
-import { QuickCheckController } from '../quick_check/controllers/quick_check_controller';
+import { OTP_SHEET, QuickCheckController } from '../quick_check/controllers/quick_check_controller';
 
 let standIn: { url: string; close(): Promise<void> };
 beforeAll(async () => {
@@ -225,6 +225,48 @@ describe('quick check replies', () => {
     expect(out.sheet).toBe(sheets);
     expect(out.user?.verifydoc?.reason).toBe(reason);
     expect(out.user?.jwtToken).toBe('demo-token-email');
+    expect(snackBarState.message).toBe(message);
+  });
+});
+
+describe('quick check code replies', () => {
+  const withDoc = { ...accountUser(2), verifydoc: { status: 'A', aadhaar_number: '123412341234' } };
+  it.each([
+    // Accepted: the sheet and the quick check close, back to the screen that opened it.
+    ['code 0', { code: 0, error: false, message: 'Verified', data: withDoc }, '/home', 'A', 'Verified'],
+    // Kept with "error": stored, only the sheet closes.
+    [
+      'code 10 with "error"',
+      { code: 10, error: true, message: 'Kept', data: withDoc },
+      '/login',
+      'A',
+      'Kept',
+    ],
+    [
+      'code 10 with "error" and no record',
+      { code: 10, error: true, message: 'Kept', data: null },
+      OTP_SHEET,
+      undefined,
+      null,
+    ],
+    [
+      'a refusal',
+      { code: 1, error: true, message: 'Wrong code', data: null },
+      OTP_SHEET,
+      undefined,
+      'Wrong code',
+    ],
+  ])('%s', async (_n, body, top, status, message) => {
+    fault('customer/verify_verifydoc', { body });
+    const c = Get.put(new QuickCheckController());
+    void Nav.bottomSheet(() => null, { name: OTP_SHEET, barrierDismissible: false });
+    await new Promise((r) => setTimeout(r, 0));
+    c.otpController.setText('123456');
+    c.verifyOtpPressed();
+    await expect.poll(() => logged('customer/verify_verifydoc').length).toBe(1);
+    await expect.poll(() => Nav.currentRoute).toBe(top);
+    expect(getUserModel()?.verifydoc?.status).toBe(status);
+    expect(getUserModel()?.jwtToken).toBe('demo-token-email');
     expect(snackBarState.message).toBe(message);
   });
 });
