@@ -63,6 +63,13 @@ test('the quick identity check uploads the document, asks for the code and close
   // A tap beside the sheet does not close it.
   await page.mouse.click(195, 100);
   await expect(qc.otpSheet()).toBeVisible();
+  // The back key closes it (the quick check stays, its entries kept); submitting again reopens it.
+  await page.goBack();
+  await expect(qc.otpSheet()).toHaveCount(0);
+  await expect(qc.number()).toHaveValue('123412341234');
+  await qc.submit().click();
+  await expect(qc.otpSheet()).toBeVisible();
+  expect(standIn.requests('customer/add_verifydoc')).toHaveLength(2);
 
   await qc.typeSheetCode('12');
   await qc.verifySheet().click();
