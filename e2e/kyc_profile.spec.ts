@@ -8,6 +8,7 @@ import {
   ASHA,
   RAVI,
   fieldsOf,
+  jpegSize,
   pickPicture,
   pushRoute,
   signedInStorage,
@@ -106,6 +107,10 @@ test('a stock avatar is chosen, then an own photo is uploaded', async ({ openApp
   await expect(av.screen()).toHaveCount(0);
   const [obj] = storedObjects();
   expect(obj.key).toMatch(/^gallery\/large\/customer_1_\d+\.jpg$/);
+  expect(obj.signatureChecked).toBe(true);
+  // The own photo comes out of the cropper within 600 x 600, as JPEG.
+  const { width, height } = jpegSize(obj.data);
+  expect(Math.max(width, height)).toBeLessThanOrEqual(600);
   const own = fieldsOf(standIn.requests('customer/change_profile_picture')[1]);
   expect(own.g_image.endsWith(`/${obj.key}`)).toBe(true);
   expect((await storedUser(page))?.image).toBe(own.g_image);
