@@ -3,6 +3,8 @@ import { AppShell } from './pages/app_page';
 import { EditProfilePage } from './pages/edit_profile_page';
 import { AvatarChangePage } from './pages/avatar_change_page';
 import { ChangePasswordPage } from './pages/change_password_page';
+import { LoginPage } from './pages/login_page';
+import { LoginPasswordPage } from './pages/login_password_page';
 import { storedObjects } from '../devserver/object_store';
 import {
   ASHA,
@@ -149,14 +151,21 @@ test('the password is changed; a refusal stays on screen; the new password signs
     password: 'Ravi@2025',
   });
 
-  // Signing in: the old password is refused, the new one accepted.
-  const login = async (password: string) => {
-    const body = new FormData();
-    body.append('email', RAVI.email);
-    body.append('password', password);
-    const res = await fetch(`${standIn.url}velkoraproject/apis/login`, { method: 'POST', body });
-    return (await res.json()) as { error: boolean };
-  };
-  expect((await login(RAVI.password)).error).toBe(true);
-  expect((await login('Ravi@2025')).error).toBe(false);
+  // Signed out, the app's own sign-in refuses the old password and takes the new one.
+  const fresh = await page.context().newPage();
+  await fresh.goto(standIn.url);
+  await fresh.evaluate(() => localStorage.clear());
+  await fresh.reload();
+  const login = new LoginPage(fresh);
+  await expect(login.root()).toBeVisible({ timeout: 10_000 });
+  await login.enter(RAVI.email);
+  await login.next();
+  const pw = new LoginPasswordPage(fresh);
+  await expect(pw.root()).toBeVisible();
+  const freshShell = new AppShell(fresh);
+  await pw.login(RAVI.password);
+  await expect(freshShell.snackbar()).toContainText('Invalid email or password.');
+  await pw.login('Ravi@2025');
+  await expect.poll(() => freshShell.stackNames()).toEqual(['/home']);
+  expect((await storedUser(fresh))?.email).toBe(RAVI.email);
 });
