@@ -93,6 +93,17 @@ test('a bank account with a picture is submitted and the hub closes', async ({ o
   await kyc.bankField('IFSC Code').fill('sbin0001234');
   await expect(kyc.bankField('IFSC Code')).toHaveValue('SBIN0001234');
 
+  // The source sheet: white rows at the size of the page's 16-unit title, medium weight; a tap beside it closes it.
+  await kyc.uploadBank().click();
+  const gallery = page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' });
+  const titleSize = await kyc.bankTitle().evaluate((e) => getComputedStyle(e).fontSize);
+  await expect(gallery).toHaveCSS('font-size', titleSize);
+  await expect(gallery).toHaveCSS('font-weight', '500');
+  await expect(gallery).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shot(page, 'image_source_sheet');
+  await page.mouse.click(195, 100);
+  await expect(page.getByTestId('image-source-sheet')).toHaveCount(0);
+
   const crop = await pickPicture(page, kyc.uploadBank());
   // The bank proof starts at 3:2 and may be cropped freely, with 16:9 and 3:2 offered.
   await expect(crop.ratioChoices()).toBeVisible();

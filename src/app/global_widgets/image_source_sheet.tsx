@@ -1,6 +1,7 @@
 import { Nav } from '../../framework/navigator';
 import { useEntry } from '../../framework/hooks';
 import type { ImageSource } from '../../platform/image_picker';
+import { sp } from '../core/theme/sizing';
 
 export const IMAGE_SOURCE_SHEET = '/image-source';
 
@@ -27,7 +28,7 @@ function SourceSheet() {
     background: 'transparent',
     color: '#fff',
     font: 'inherit',
-    fontSize: 16,
+    fontSize: sp(16),
     fontWeight: 500,
   } as const;
   return (
