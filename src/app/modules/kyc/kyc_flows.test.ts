@@ -13,6 +13,7 @@ import { VerifyMobileOtpController } from '../verify_mobile_otp/controllers/veri
 import { EmailMobileVerifyController } from '../email_mobile_verify/controllers/email_mobile_verify_controller';
 import { ChangePasswordController } from '../change_password/controllers/change_password_controller';
 import { PanVerifyController } from '../pan_verify/controllers/pan_verify_controller';
+import { BankVerifyController } from '../bank_verify/controllers/bank_verify_controller';
 import { OTP_SHEET, QuickCheckController } from '../quick_check/controllers/quick_check_controller';
 
 let standIn: { url: string; close(): Promise<void> };
@@ -189,6 +190,44 @@ describe('PAN form lock', () => {
     await c.callAddPan();
     const sent = Object.fromEntries(logged('customer/add_pancard')[0].fields);
     expect(sent).toMatchObject({ state: '12', image: 'large/p.jpg', number: 'ABCDE1234F' });
+  });
+});
+
+describe('bank form lock', () => {
+  const bank = (status: string) => ({
+    bankStatus: status,
+    bankdetail: {
+      account_number: '123456789012',
+      account_holder_name: 'RAVI KUMAR',
+      ifsc: 'SBIN0001234',
+      status,
+      reason: 'Name mismatch',
+      image: 'x/bank/large/b.jpg',
+    },
+  });
+
+  it.each(['P', 'A'])('with status %s nothing can be sent', async (status) => {
+    await signIn(bank(status));
+    const c = Get.put(new BankVerifyController());
+    expect(c.kycController.isBankEditable).toBe(false);
+    await c.callAddBankDetail();
+    expect(logged('customer/add_bankdetail')).toHaveLength(0);
+  });
+
+  it('a rejected account shows its reason in red and is sent again with its stored picture', async () => {
+    await signIn(bank('R'));
+    const c = Get.put(new BankVerifyController());
+    expect(c.bankTitle()).toBe('Name mismatch');
+    expect(c.bankTitleColor()).toBe(0xffa10801);
+    expect(c.kycController.isBankEditable).toBe(true);
+    await c.callAddBankDetail();
+    const sent = Object.fromEntries(logged('customer/add_bankdetail')[0].fields);
+    expect(sent).toEqual({
+      account_number: '123456789012',
+      ifsc: 'SBIN0001234',
+      image: 'large/b.jpg',
+      name: 'RAVI KUMAR',
+    });
   });
 });
 
