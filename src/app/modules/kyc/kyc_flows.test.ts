@@ -14,6 +14,7 @@ import { EmailMobileVerifyController } from '../email_mobile_verify/controllers/
 import { ChangePasswordController } from '../change_password/controllers/change_password_controller';
 import { PanVerifyController } from '../pan_verify/controllers/pan_verify_controller';
 import { BankVerifyController } from '../bank_verify/controllers/bank_verify_controller';
+import { EditProfileController } from '../edit_profile/controllers/edit_profile_controller';
 import { OTP_SHEET, QuickCheckController } from '../quick_check/controllers/quick_check_controller';
 
 let standIn: { url: string; close(): Promise<void> };
@@ -80,6 +81,23 @@ describe('mobile code check', () => {
       phone: '9000000002',
     });
     expect(topName()).toBe('/home');
+  });
+
+  it('takes the session token the reply carries and shows the number in an open profile editor', async () => {
+    fault('customer/update_verify_mobile', {
+      body: {
+        code: 0,
+        error: false,
+        message: 'Verified',
+        data: { ...accountUser(2), jwtToken: 'fresh-token' },
+      },
+    });
+    const editor = Get.put(new EditProfileController());
+    const c = Get.put(new VerifyMobileOtpController(request));
+    c.otpController.setText('4321');
+    await c.callVerifyOtp();
+    expect(getUserModel()).toMatchObject({ is_phone_verified: 'Y', jwtToken: 'fresh-token' });
+    expect(editor.mobileController.text).toBe('9000000002');
   });
 
   it('stays with the typed code when the server refuses it', async () => {
