@@ -249,6 +249,23 @@ describe('bank form lock', () => {
   });
 });
 
+describe('profile state field', () => {
+  it.each([
+    ['without a state, the first state of the list', { state: null }, 0],
+    ['with a state, that state', {}, null],
+  ])('%s is chosen once the list arrives', async (_n, patch, first) => {
+    await signIn(patch);
+    const c = Get.put(new EditProfileController());
+    c.updateUserData();
+    const own = c.stateController.tag;
+    await c.callGetStates();
+    expect(c.stateList.length).toBeGreaterThan(1);
+    const want = first === null ? own : c.stateList[first].id;
+    expect(c.stateController.tag).toBe(want);
+    if (first !== null) expect(c.stateController.text).toBe(c.stateList[first].name);
+  });
+});
+
 describe('quick check replies', () => {
   async function submit(body: Record<string, unknown>) {
     fault('customer/add_verifydoc', { body });
