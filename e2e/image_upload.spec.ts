@@ -1,20 +1,7 @@
 import { test, expect, inApp } from './fixtures';
 import { CropPage } from './pages/crop_page';
 import { storageCredentials, storedObjects } from '../devserver/object_store';
-
-/** Width and height from a JPEG's start-of-frame segment. */
-function jpegSize(data: Buffer): { width: number; height: number } {
-  let i = 2;
-  while (i + 9 < data.length) {
-    if (data[i] !== 0xff) throw new Error('not a JPEG');
-    const marker = data[i + 1];
-    const len = data.readUInt16BE(i + 2);
-    if (marker >= 0xc0 && marker <= 0xc3)
-      return { height: data.readUInt16BE(i + 5), width: data.readUInt16BE(i + 7) };
-    i += 2 + len;
-  }
-  throw new Error('no frame');
-}
+import { jpegSize } from './kyc_support';
 
 /**
  * Starts a pick (fake picker handing out a 1600 x 1000 picture), crop and
