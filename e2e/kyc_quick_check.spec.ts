@@ -37,10 +37,14 @@ test('the quick identity check uploads the document, asks for the code and close
   await qc.dob().click();
   const picker = page.getByTestId('date-picker-input');
   const max = await picker.getAttribute('max');
-  const now = new Date();
-  expect(max).toBe(
-    `${now.getFullYear() - 18}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`,
-  );
+  // "Today" is the page's day (Asia/Kolkata), not the test runner's (UTC): they differ from 18:30 UTC.
+  const lastAllowed = await page.evaluate(() => {
+    const now = new Date();
+    const d = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  expect(max).toBe(lastAllowed);
   expect(await picker.getAttribute('min')).toBe('1900-01-01');
   await picker.fill('1994-03-15');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -6,7 +6,9 @@ const { checkDate, removeTrailingZeros } = AppBaseModel;
 
 const ORIGINAL_TZ = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = ORIGINAL_TZ;
+  // Assigning undefined would store the text "undefined", which Node reads as UTC.
+  if (ORIGINAL_TZ === undefined) delete process.env.TZ;
+  else process.env.TZ = ORIGINAL_TZ;
 });
 
 describe('number texts', () => {

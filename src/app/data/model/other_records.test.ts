@@ -13,7 +13,9 @@ import { Data as SlabData, WithdrawSlabModel } from './withdraw_slab_model';
 
 const ORIGINAL_TZ = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = ORIGINAL_TZ;
+  // Assigning undefined would store the text "undefined", which Node reads as UTC.
+  if (ORIGINAL_TZ === undefined) delete process.env.TZ;
+  else process.env.TZ = ORIGINAL_TZ;
 });
 
 describe('money-pool countdown on the device clock', () => {
