@@ -61,3 +61,16 @@ export function fail(message: string, code = 0, data: unknown = null): Reply {
 export function registeredEndpoints(): string[] {
   return [...handlers.keys()].sort();
 }
+
+export type TestControl = (body: unknown) => unknown;
+const controls = new Map<string, TestControl>();
+
+/** Registers a switch that tests (and demos) flip through POST /__test/set/<name>. */
+export function testControl(name: string, control: TestControl): void {
+  controls.set(name, control);
+}
+
+export function runTestControl(name: string, body: unknown): { found: boolean; result?: unknown } {
+  const c = controls.get(name);
+  return c ? { found: true, result: c(body) } : { found: false };
+}

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { resolve, type LoggedRequest, type UploadedFile } from './api';
+import { resolve, runTestControl, type LoggedRequest, type UploadedFile } from './api';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { resetState, sessions } from './state';
 import { registerObjectStore } from './object_store';
@@ -148,6 +148,14 @@ export async function createServer(
     };
     setFault(endpoint, fault);
     return { ok: true };
+  });
+
+  app.post('/__test/set/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const body = typeof req.body === 'string' && req.body !== '' ? JSON.parse(req.body) : (req.body ?? {});
+    const out = runTestControl(name, body);
+    if (!out.found) return reply.code(404).send({ message: 'No such switch' });
+    return out.result ?? { ok: true };
   });
 
   if (opts.distDir && fs.existsSync(opts.distDir)) {

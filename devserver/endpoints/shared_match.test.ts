@@ -3,10 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { resetState } from '../state';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
-import { ApiResponseList } from '../../src/app/data/model/response/api_response_list';
 import { MatchScoreBoardModel } from '../../src/app/data/model/match_scoreboard_model';
 import { MatchContestResponse } from '../../src/app/data/model/response/match_contest_responce';
-import { GameModel } from '../../src/app/data/model/game_model';
 import { CustomerJoinContestResponseModel } from '../../src/app/data/model/response/customer_join_contest_response_model';
 
 let app: FastifyInstance;
@@ -50,12 +48,6 @@ describe('shared match and contest stand-ins answer in the records the app reads
     expect(reply.match_data!.isMatchTimeExpire(json.server_date)).toBe(false);
     expect((await post('cricket/get_match_contest_detail/12/999')).json.error).toBe(true);
     expect((await post('cricket/get_match_contest_detail/12/345', undefined, 'nobody')).status).toBe(401);
-  });
-
-  it('games of the lobby', async () => {
-    const list = ApiResponseList.fromJson((await post('apis/get_games')).json, GameModel);
-    expect(list.data!.map((g) => g.name)).toEqual(['Cricket', 'Money Pools']);
-    expect(list.data![0].quotation!.link).toBe('https://velkora.test/offers');
   });
 
   it('the join breakdown covers two teams from the wallet', async () => {

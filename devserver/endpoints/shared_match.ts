@@ -1,11 +1,12 @@
 import { endpoint, fail, ok, serverDate, type Reply } from '../api';
 import { fixture, onReset } from '../state';
 import { accountUser } from './accounts';
+import { lobbyMatch } from './lobby';
 
 /**
  * The requests several screens share: a match's score board, one contest's
- * detail, the lobby's games, the join breakdown and the favourite toggle.
- * Fixture matches close two days after the stand-in starts so they stay open.
+ * detail, the join breakdown and the favourite toggle.
+ * The lobby's games are in lobby.ts.
  */
 
 type Json = Record<string, any>;
@@ -13,7 +14,6 @@ type Fixture = {
   matches: { match: Json; scoreBoard: Json }[];
   contests: { match_id: number; category: Json; contest: Json }[];
   winnerBreakup: Json;
-  games: Json[];
   amountSuggest: number[];
 };
 
@@ -23,8 +23,13 @@ const favourites = new Map<number, Set<number>>();
 
 onReset(() => {
   demo = fixture<Fixture>('shared_match.json');
+  // A match the lobby lists closes when the lobby says; others two days after the start.
   const closes = serverDate() + 2 * 86_400;
-  for (const m of demo.matches) Object.assign(m.match, { close_date: closes, match_date: closes + 1800 });
+  for (const m of demo.matches) {
+    const lobby = lobbyMatch(m.match.match_id);
+    const close = lobby?.close_date ?? closes;
+    Object.assign(m.match, { close_date: close, match_date: close + 1800 });
+  }
   favourites.clear();
 });
 
@@ -61,8 +66,6 @@ endpoint('cricket/get_match_contest_detail', (ctx) => {
     },
   };
 });
-
-endpoint('apis/get_games', () => ok(demo.games, 'Games'));
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
