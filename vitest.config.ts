@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Many tests log deliberate failures; only a failing test's logs are printed.
+    silent: 'passed-only',
     testTimeout: 15000,
   },
 });

@@ -29,19 +29,23 @@ test('the start script serves the built app and its scripts at the printed addre
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const address = await new Promise<string>((resolve, reject) => {
+  const printed = await new Promise<string>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error(`no address printed: ${out}`)), 20_000);
     server!.stdout!.on('data', (d) => {
       out += String(d);
-      const m = out.match(/http:\/\/[\d.]+:\d+\//);
-      if (m) {
+      if (/Demo sign-in.*\n/.test(out)) {
         clearTimeout(timer);
-        resolve(m[0]);
+        resolve(out);
       }
     });
     server!.on('exit', (code) => reject(new Error(`server exited ${code}: ${out}`)));
   });
+  // The address and the demo sign-in are all the user is shown.
+  const lines = printed.trim().split('\n');
+  expect(lines).toHaveLength(2);
+  expect(lines[1]).toContain('mobile 9876543210, code 1234');
+  const address = lines[0].match(/http:\/\/[\d.]+:\d+\//)?.[0] ?? '';
   expect(address).toBe(`http://127.0.0.1:${port}/`);
 
   const html = await (await fetch(address)).text();
