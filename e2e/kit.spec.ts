@@ -1,4 +1,5 @@
 import { test, expect, inApp } from './fixtures';
+import { ASHA, signedInStorage } from './kyc_support';
 import { KitPage } from './pages/kit_page';
 
 test.describe('shared views', () => {
@@ -159,4 +160,60 @@ test('a page of the operator is framed; any other page goes to the in-app browse
   await expect
     .poll(() => inApp<string[]>(page, '(v) => v.browser.opened'))
     .toEqual(['https://example.com/terms']);
+});
+
+test.describe('a hostile page on the app’s own origin, framed', () => {
+  // Each probe reports what it reached, or "blocked".
+  const HOSTILE = `<!doctype html><body><button id="pop">pop</button><pre id="out"></pre><script>
+    const probe = (f) => { try { return String(f()); } catch (e) { return 'blocked'; } };
+    // The app's window: the frame's top, or the top of the frame that opened this popup.
+    const app = () => (opener || window).top;
+    const report = () => JSON.stringify({
+      storage: probe(() => localStorage.getItem('appPrefBox.UserModel')),
+      session: probe(() => sessionStorage.length),
+      cookie: probe(() => document.cookie),
+      parentStorage: probe(() => app().localStorage.getItem('appPrefBox.UserModel')),
+      parentScripts: probe(() => Object.keys(app().__velkora)),
+      parentPage: probe(() => app().document.body.innerHTML.length),
+    });
+    document.getElementById('out').textContent = report();
+    document.getElementById('pop').onclick = () => open(location.pathname + '?popup');
+  </script></body>`;
+  const hostileUrl = (base: string) => `${base}cmspages/hostile.html`;
+  const BLOCKED = {
+    storage: 'blocked',
+    session: 'blocked',
+    cookie: 'blocked',
+    parentStorage: 'blocked',
+    parentScripts: 'blocked',
+    parentPage: 'blocked',
+  };
+
+  test('reaches neither the app’s storage nor its window, nor through a popup it opens', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ storage: signedInStorage(ASHA) });
+    await page
+      .context()
+      .route(`${standIn.url}cmspages/hostile.html*`, (r) =>
+        r.fulfill({ contentType: 'text/html', body: HOSTILE }),
+      );
+    // The probes do reach the session when the page is opened as the app's own.
+    const plain = await page.context().newPage();
+    await plain.goto(hostileUrl(standIn.url));
+    expect(JSON.parse((await plain.locator('#out').textContent()) ?? '')).toMatchObject({
+      storage: expect.stringContaining(ASHA.token),
+    });
+    await plain.close();
+
+    await inApp(page, `(v) => v.kit.openWeb(${JSON.stringify(hostileUrl(standIn.url))})`);
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    await expect(frame.locator('#out')).not.toBeEmpty();
+    expect(JSON.parse((await frame.locator('#out').textContent()) ?? '')).toEqual(BLOCKED);
+
+    const [popup] = await Promise.all([page.waitForEvent('popup'), frame.locator('#pop').click()]);
+    await expect(popup.locator('#out')).not.toBeEmpty();
+    expect(JSON.parse((await popup.locator('#out').textContent()) ?? '')).toEqual(BLOCKED);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlavorConfig } from '../../../flavorbanner/src/flavor_config';
 import { browserPort } from '../../../platform/browser';
 import { LightCodeColors } from '../../core/theme/colors';
@@ -37,31 +37,23 @@ export function canFrame(url: string): boolean {
   return own.has(origin);
 }
 
-/** Keeps YouTube links from opening in a frame whose document we can reach. */
-export function guardFrameLinks(frame: HTMLIFrameElement): void {
-  let doc: Document | null;
-  try {
-    doc = frame.contentDocument;
-  } catch {
-    // Another site's page: its links are its own.
-    return;
-  }
-  if (!doc) return;
-  doc.addEventListener(
-    'click',
-    (e) => {
-      const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (a && isBlockedNavigation(a.href)) e.preventDefault();
-    },
-    true,
-  );
+/**
+ * The frame's sandbox. A page of the app's own origin gets an opaque origin and
+ * popups that stay sandboxed, so no script in it can reach the app's storage,
+ * its session or its window. A page of another site is kept from the app by the
+ * browser's same-origin rule and keeps its own cookies and storage. The app cannot
+ * watch links inside either kind; YouTube pages refuse to be framed.
+ */
+export function frameSandbox(url: string): string {
+  const base = 'allow-scripts allow-forms allow-popups';
+  const own = typeof location !== 'undefined' && originOf(url) === location.origin;
+  return own ? base : `${base} allow-same-origin allow-popups-to-escape-sandbox`;
 }
 
 /** One web address inside a screen: framed when it is the operator's page, else in the in-app browser. */
 export function RedirectPage({ url }: { url: string }) {
   // Loaded once, after the first frame: a later change of the address does not reload the view.
   const [loaded, setLoaded] = useState<string | null>(null);
-  const frame = useRef<HTMLIFrameElement>(null);
   const framed = loaded !== null && canFrame(loaded);
   useEffect(() => {
     const id = requestAnimationFrame(() => setLoaded(url));
@@ -80,14 +72,12 @@ export function RedirectPage({ url }: { url: string }) {
   if (framed) {
     return (
       <iframe
-        ref={frame}
         className="vk-web-view"
         title="web page"
         src={loaded}
         style={{ background: LightCodeColors.bgDark }}
         // Scripts run, but the page can never navigate the app's own window.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-        onLoad={() => frame.current && guardFrameLinks(frame.current)}
+        sandbox={frameSandbox(loaded)}
         data-testid="web-frame"
       />
     );
