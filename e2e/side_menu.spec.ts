@@ -70,7 +70,11 @@ test.describe('side menu', () => {
     const args = await inApp<{ DATA: string; DATA1: string }>(page, '(v) => v.Nav.top.arguments');
     expect(args.DATA).toBe('Affiliate');
     expect(args.DATA1).toMatch(/\?secToken=tok%20en%261$/);
-    // The address carries the session token: it never reaches the log.
+    // The address carries the session token: it never reaches the log, nor the screen.
     expect(logged.filter((line) => line.includes('secToken') || line.includes('tok%20en'))).toEqual([]);
+    const screen = page.locator('section.vk-page:not([hidden])');
+    await expect(screen).toHaveAttribute('data-route', '/custom-web');
+    await expect(screen).toContainText('Affiliate');
+    expect(await screen.innerText()).not.toMatch(/:\/\/|secToken|tok en|tok%20en/);
   });
 });
