@@ -19,14 +19,18 @@ test('a snack bar shows for 4 seconds with a close icon', async ({ openApp }) =>
   await expect(shell.snackbar()).toHaveCount(0);
 });
 
-test('of two messages in a row only the first stays on screen', async ({ openApp }) => {
+test('a second message replaces the first and stays its own 4 seconds', async ({ openApp }) => {
   const page = await openApp();
   const shell = new AppShell(page);
   await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
   await page.clock.install();
-  await inApp(page, `(v) => { v.SnackBarUtils.show('First'); v.SnackBarUtils.show('Second'); }`);
+  await inApp(page, `(v) => v.SnackBarUtils.show('First')`);
   await expect(shell.snackbar()).toHaveText('First');
-  await page.clock.runFor(4_100);
+  await page.clock.runFor(2_000);
+  await inApp(page, `(v) => v.SnackBarUtils.show('Second')`);
+  await expect(shell.snackbar()).toHaveText('Second');
+  await page.clock.runFor(3_800);
+  await expect(shell.snackbar()).toHaveText('Second');
+  await page.clock.runFor(300);
   await expect(shell.snackbar()).toHaveCount(0);
-  await expect(page.getByText('Second')).toHaveCount(0);
 });

@@ -77,18 +77,19 @@ describe('confirmation dialog', () => {
 });
 
 describe('snack bar', () => {
-  it('shows the first of two messages for 4 seconds; the second never appears', () => {
+  it('a second message replaces the first at once and stays its own 4 seconds', () => {
     vi.useFakeTimers();
-    act(() => {
-      SnackBarUtils.show('first');
-      SnackBarUtils.show('second');
-    });
-    expect(screen.getByTestId('snackbar').textContent).toContain('first');
+    act(() => SnackBarUtils.show('first'));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => SnackBarUtils.show('second'));
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(screen.getByTestId('snackbar').textContent).toContain('second');
+    expect(screen.queryByText('first')).toBeNull();
+    // The first message's time running out does not cut the second short.
     act(() => vi.advanceTimersByTime(3900));
-    expect(screen.getByTestId('snackbar').textContent).toContain('first');
+    expect(screen.getByTestId('snackbar').textContent).toContain('second');
     act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    expect(screen.queryByText('second')).toBeNull();
   });
 
   it('closes with its close icon, and with closeScreenAndOverlays', () => {

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 
 const DISPLAY_MS = 4000;
 
-/** The one snack bar on screen; messages arriving while it shows are dropped. */
+/**
+ * The one snack bar on screen. A message shown while another is up replaces
+ * it and gets its own full display time, so the user always reads the latest.
+ */
 class SnackBarState {
   message: string | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -14,7 +17,7 @@ class SnackBarState {
   }
 
   show(message: string): void {
-    if (this.message !== null) return;
+    if (this.timer) clearTimeout(this.timer);
     this.message = message;
     this.timer = setTimeout(() => this.close(), DISPLAY_MS);
   }
