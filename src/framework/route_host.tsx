@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Nav, type RouteEntry } from './navigator';
 import { EntryContext } from './hooks';
 import './route_host.css';
@@ -67,8 +67,26 @@ const Overlay = observer(function Overlay({ entry }: { entry: RouteEntry }) {
   );
 });
 
+/**
+ * Ends a page's slide-in at the first touch. A phone aims a tap where the
+ * finger lifts, so a tap made while the page still moves would land beside
+ * the control the user sees (an input the tap should open is missed); once
+ * the page rests the tap lands where it is drawn from then on.
+ */
+function settleSlidingPages(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('section.vk-page')) {
+    for (const a of el.getAnimations?.() ?? []) {
+      if ((a as CSSAnimation).animationName === 'vk-slide-in') a.finish();
+    }
+  }
+}
+
 /** Draws the navigation stack: the top page, the overlays above it, lower pages kept but hidden. */
 export const RouteHost = observer(function RouteHost() {
+  useEffect(() => {
+    document.addEventListener('pointerdown', settleSlidingPages, true);
+    return () => document.removeEventListener('pointerdown', settleSlidingPages, true);
+  }, []);
   const stack = Nav.stack;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
