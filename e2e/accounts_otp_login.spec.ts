@@ -85,16 +85,46 @@ test('(f) a wrong code shows the server message, and the corrected code signs in
   await expect(shell.topPage()).toHaveAttribute('data-route', '/login-otp-verify');
   await expect(shell.progressDialog()).toHaveCount(0);
   expect(await otp.shownCode()).toBe('9999');
+  // The refused code stays, selected in the focused boxes, also once its message is closed.
+  await expect(otp.codeInput()).toBeFocused();
   await shell.snackbar().getByRole('button', { name: 'Close' }).click();
+  await expect(otp.codeInput()).toBeFocused();
 
-  await otp.clearCode();
-  await otp.enterCode('1234');
+  // Without another tap: Backspace clears the code and the keys type the next one.
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => otp.shownCode()).toBe('');
+  await page.keyboard.type('1234');
+  await expect.poll(() => otp.shownCode()).toBe('1234');
   await otp.submit();
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
   expect(standIn.requests('apis/verifyotp').map((r) => r.fields.find(([k]) => k === 'otp')?.[1])).toEqual([
     '9999',
     '1234',
   ]);
+});
+
+test('a tap on the boxes while the code screen still slides in opens them', async ({ openApp }) => {
+  const page = await openApp();
+  const shell = new AppShell(page);
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  // Hold every page's slide where it starts, so the tap surely comes while the screen moves.
+  await page.addStyleTag({ content: 'section.vk-page { animation-play-state: paused !important; }' });
+  const login = new LoginPage(page);
+  await login.enter(MOBILE);
+  await login.next();
+  const otp = new OtpVerifyPage(page);
+  await otp.codeInput().waitFor({ state: 'attached' });
+  const row = (await otp.root().getByTestId('code-boxes').boundingBox())!;
+  // Where the boxes come to rest: the page is still off to the right, so nothing of it lies here yet.
+  const x = 390 / 2;
+  const y = row.y + row.height / 2;
+  expect(row.x).toBeGreaterThan(x);
+  await page.touchscreen.tap(x, y);
+  await expect(otp.codeInput()).toBeFocused();
+  await page.keyboard.type('1234');
+  await expect.poll(() => otp.shownCode()).toBe('1234');
+  await otp.submit();
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
 });
 
 test('the countdown reads "00:60", then "00 : 59" to "00 : 00", then "Resend", which asks again', async ({

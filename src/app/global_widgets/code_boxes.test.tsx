@@ -83,6 +83,25 @@ describe('CodeBoxes', () => {
     ]);
   });
 
+  it('a focus request (a refused code) focuses the boxes with the code selected, so a digit starts anew', () => {
+    render(<Harness />);
+    fireEvent.change(input(), { target: { value: '9999' } });
+    expect(document.activeElement).not.toBe(input());
+    act(() => input_.requestFocus());
+    const el = input();
+    expect(document.activeElement).toBe(el);
+    expect([el.selectionStart, el.selectionEnd]).toEqual([0, 4]);
+    // The keyboard replaces the selection with the digit typed.
+    fireEvent.change(el, { target: { value: '1' } });
+    expect(shown()).toEqual(['1', '', '', '']);
+  });
+
+  it('a request made before the boxes were drawn does not take the focus when they appear', () => {
+    input_.requestFocus();
+    render(<Harness />);
+    expect(document.activeElement).not.toBe(input());
+  });
+
   it('a system paste fills the boxes with the first characters, trimmed', () => {
     render(<Harness />);
     fireEvent.paste(input(), { clipboardData: { getData: () => '  9876 5' } });

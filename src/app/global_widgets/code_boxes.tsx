@@ -49,6 +49,19 @@ export const CodeBoxes = observer(function CodeBoxes({
     [],
   );
 
+  // After a refused code the boxes take the focus back with the code selected:
+  // the next digit starts a new code, Backspace clears it.
+  const focusRequest = controller.focusRequest;
+  const seenRequest = useRef(focusRequest);
+  useEffect(() => {
+    if (focusRequest === seenRequest.current) return;
+    seenRequest.current = focusRequest;
+    const el = input.current;
+    if (!el || el.disabled) return;
+    el.focus();
+    el.select();
+  }, [focusRequest]);
+
   const accept = (text: string) => {
     const next = text.slice(0, length);
     if (next === controller.text) return;

@@ -47,6 +47,8 @@ export const SnackBarHost = observer(function SnackBarHost() {
         type="button"
         className="vk-snackbar-close"
         aria-label="Close"
+        // Closing the message leaves the focus in the field being typed in.
+        onMouseDown={(e) => e.preventDefault()}
         onClick={() => snackBarState.close()}
       >
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">

@@ -3,12 +3,26 @@ import { action, makeObservable, observable } from 'mobx';
 /** The text of one field, owned by a controller and shown by the field views. */
 export class TextEditingController {
   text: string;
-  /** Focus and selection helpers, attached by the field that shows it. */
-  element: HTMLInputElement | null = null;
+  /**
+   * Grows with each `requestFocus`. The field that shows this text takes the
+   * focus and selects its text, so the next key replaces it; a controller
+   * asks for this without touching the page.
+   */
+  focusRequest = 0;
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeObservable(this, {
+      text: observable,
+      focusRequest: observable,
+      setText: action,
+      clear: action,
+      requestFocus: action,
+    });
+  }
+
+  requestFocus(): void {
+    this.focusRequest++;
   }
 
   setText(text: string): void {

@@ -97,7 +97,8 @@ export class CodeCountdown {
  * How the sign-in and registration code screens sign in: the typed code
  * (trimmed) is checked, then sent; any reply freezes the countdown, and an
  * accepted one stores the user and opens "/home" (`signedIn` runs between
- * the two). A refusal's message is shown by the provider; the code stays.
+ * the two). A refusal's message is shown by the provider; the code stays,
+ * selected in the focused boxes for the correction.
  */
 export async function signInWithCode(
   c: { readonly codeInput: TextEditingController; readonly countdown: CodeCountdown },
@@ -116,6 +117,8 @@ export async function signInWithCode(
       void saveUserModel(res.data);
       signedIn();
       void Nav.offAllNamed('/home');
+    } else {
+      c.codeInput.requestFocus();
     }
   });
 }

@@ -141,6 +141,8 @@ describe('LoginOtpVerifyController', () => {
     await c.callVerifyOtp();
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login', '/login-otp-verify']);
     expect(c.codeInput.text).toBe('9999');
+    // The boxes are asked to take the focus back for the correction.
+    expect(c.codeInput.focusRequest).toBe(1);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(c.countdownText).toBe('00 : 41');
     // Another code still goes out.

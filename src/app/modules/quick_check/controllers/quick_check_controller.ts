@@ -186,6 +186,8 @@ export class QuickCheckController extends AppBaseGetXController {
         await saveKeepingToken(this, res.data);
         SnackBarUtils.show(res.message);
         if (Nav.isOpen(OTP_SHEET)) Nav.back();
+      } else {
+        this.otpController.requestFocus();
       }
     });
   }

@@ -80,6 +80,8 @@ export class ResetPasswordController extends GetxController {
         this.countdown.stop();
         SnackBarUtils.show(res.message);
         void Nav.offAllNamed('/login');
+      } else {
+        this.codeInput.requestFocus();
       }
       this.update();
     });

@@ -47,6 +47,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
       hideDialogs();
       const record = res.data;
       if (res.error !== true && record) await this.applyVerified(record, request);
+      else this.otpController.requestFocus();
       this.update();
     });
   }
