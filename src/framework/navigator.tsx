@@ -141,6 +141,15 @@ export class Navigator {
     runInAction(() => (entry.render = () => <View />));
   }
 
+  /**
+   * The page of a named route, its code loaded: for a host that shows another
+   * route's page inside its own (a tab) or pushes it with its own arguments.
+   */
+  async routePage(name: string): Promise<RoutePage | undefined> {
+    const def = this.routes.get(name);
+    return def ? def.load() : undefined;
+  }
+
   /** Pushes a named route; resolves with the value it is closed with. Unknown names open nothing. */
   toNamed<T = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<T | undefined> {
     const def = this.routes.get(name);

@@ -78,11 +78,19 @@ export function fitWithin(
   };
 }
 
-/** In the page: the crop view is pushed as a full-screen route and resolves when closed. */
+type CropScreen = (image: Blob, options: CropOptions) => Promise<File | null>;
+let cropScreen: CropScreen | null = null;
+
+/** The app hands the browser cropper its crop screen at start-up (this layer draws nothing itself). */
+export function setWebCropScreen(open: CropScreen | null): void {
+  cropScreen = open;
+}
+
+/** In the page: the crop screen is pushed as a full-screen route and resolves when closed. */
 export const webImageCropper: ImageCropperPort = {
   async crop(image, options) {
-    const { openCropView } = await import('../app/global_widgets/image_crop_view');
-    return openCropView(image, options);
+    // Without a crop screen nothing can be cropped: the same as a cancel.
+    return cropScreen ? cropScreen(image, options) : null;
   },
 };
 

@@ -1,6 +1,5 @@
 import { defineModel } from './app_base_model';
 import { tr } from '../../core/values/localization';
-import { getUserModel } from '../pref/app_pref';
 import { int, number, text } from './codec';
 import { zerolessText } from './model_text';
 
@@ -40,8 +39,11 @@ export class ContestTeamsModel extends defineModel('ContestTeamsModel', {
     return `${this.customer_team_name ?? ''}(T${this.team_name ?? 0})`;
   }
 
-  /** Whether the row is one of the signed-in user's teams; never without a user. */
-  thisIsMyTeam(user: { id: number | null } | null = getUserModel()): boolean {
+  /**
+   * Whether the row is one of the signed-in user's teams; never without a user.
+   * The caller passes the signed-in user (records do not read the store).
+   */
+  thisIsMyTeam(user: { id: number | null } | null): boolean {
     if (!user) return false;
     return (this.customer_id ?? 0) === (user.id ?? -1);
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { deviceFileUrl } from '../../../platform/file_url';
 import { Utills } from '../../core/utils/utills';
 import { ContainerBG, fitCss, radiusCss, type BoxFit, type Insets } from './container_bg';
 import './widgets.css';
@@ -32,7 +32,7 @@ export function assetUrl(path: string): string {
 
 /** A device file as a loadable address. */
 export function fileUrl(path: string): string {
-  return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path;
+  return deviceFileUrl(path);
 }
 
 export type ImageFrameProps = {

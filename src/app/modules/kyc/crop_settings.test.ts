@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeImagePicker, imagePickerPort } from '../../../platform/image_picker';
 import { FakeImageCropper, imageCropperPort } from '../../../platform/image_cropper';
-import { KycController } from './controllers/kyc_controller';
+import { KycController } from '../app_base/controllers/kyc_controller';
 import { QuickCheckController } from '../quick_check/controllers/quick_check_controller';
 import { AvatarChangeController } from '../avatar_change/controllers/avatar_change_controller';
 

@@ -8,7 +8,7 @@ import { UserModel } from '../../data/model/user_model';
 import { CheckUserModel } from '../../data/model/check_user_model';
 import { accountUser } from '../../../../devserver/endpoints/accounts';
 import { DEMO_MOBILE_OTP } from '../../../../devserver/endpoints/kyc_profile';
-import { KycController } from './controllers/kyc_controller';
+import { KycController } from '../app_base/controllers/kyc_controller';
 import { VerifyMobileOtpController } from '../verify_mobile_otp/controllers/verify_mobile_otp_controller';
 import { EmailMobileVerifyController } from '../email_mobile_verify/controllers/email_mobile_verify_controller';
 import { ChangePasswordController } from '../change_password/controllers/change_password_controller';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Nav } from '../../../../framework/navigator';
-import { Get } from '../../../../framework/get';
 import { AppInfoService } from '../../../data/app_info';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { ApiUrl } from '../../../data/services/api_url';
@@ -10,7 +9,6 @@ import { getBottomView } from '../../../core/utils/global_utils';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { sh, sp, sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
-import { HomeController } from '../../../modules/home/controllers/home_controller';
 import { LoadImageVIewNew, NO_IMAGE, assetUrl } from '../load_image_new';
 import './custom_drawer.css';
 
@@ -19,14 +17,10 @@ export function affiliateAddress(token: string | null | undefined): string {
   return `${ApiUrl.affiliateCms}?secToken=${encodeURIComponent(token ?? '')}`;
 }
 
-/** The home screen's controller: the registered one, else a new one registered now. */
-function homeController(): HomeController {
-  return Get.putIfAbsent(HomeController, () => new HomeController());
-}
-
 // The wallet page is pushed directly here, with its own title bar.
 async function openWalletPage(): Promise<void> {
-  const { page } = await import('../../../modules/wallet/wallet_page');
+  const page = await Nav.routePage('/wallet');
+  if (!page) return;
   const View = page.view as ComponentType<{ showAppBar?: boolean }>;
   void Nav.to(() => <View showAppBar />, { name: '/wallet', binding: page.binding });
 }
@@ -56,8 +50,6 @@ const useAppVersion = (): string => {
 export const CustomDrawer = observer(function CustomDrawer() {
   // The stored user is read once per opening; the header keeps it while the menu is open.
   const [user] = useState(() => getUserModel());
-  const [home] = useState(homeController);
-  void home.rebuildTick;
   const version = useAppVersion();
   const canChangeTeamName = user?.team_change === 'N';
 
@@ -93,10 +85,10 @@ export const CustomDrawer = observer(function CustomDrawer() {
     entries.push({
       key: 'affiliate',
       icon: 'menu_affiliate.png',
-      // The token is read at the moment of the tap, from the home screen's copy of the user.
+      // The token is read at the moment of the tap, from the stored user.
       open: () =>
         void Nav.toNamed('/custom-web', {
-          arguments: { [DATA]: tr('affiliate'), [DATA1]: affiliateAddress(home.userModel?.jwtToken) },
+          arguments: { [DATA]: tr('affiliate'), [DATA1]: affiliateAddress(getUserModel()?.jwtToken) },
         }),
     });
   }

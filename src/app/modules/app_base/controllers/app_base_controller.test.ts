@@ -17,7 +17,7 @@ import {
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { ProviderFailure } from '../providers/provider_call';
 import { AppBaseGetXController } from './app_base_controller';
-import { presignGet } from './s3_presign';
+import { presignGet } from '../../../data/services/s3_presign';
 
 let server: { url: string; close(): Promise<void> };
 let fakes: Fakes;

@@ -11,7 +11,7 @@ import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import * as joinFlow from './join_flow';
-import { globalHost, presignGet, regionalHost } from './s3_presign';
+import { globalHost, presignGet, regionalHost } from '../../../data/services/s3_presign';
 
 /** Presigned URLs are valid, and cached, for this long. */
 export const SIGNED_URL_SECONDS = 300;

@@ -12,7 +12,7 @@ import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { AvatarModel } from '../../../data/model/avatar_model';
-import { uploadFileNameFor, uploadUserImage } from '../../kyc/image_upload';
+import { uploadFileNameFor, uploadUserImage } from '../../app_base/controllers/image_upload';
 import { AvatarChangeProvider } from '../providers/avatar_change_provider';
 import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 

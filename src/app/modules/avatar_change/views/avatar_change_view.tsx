@@ -5,9 +5,9 @@ import { sp } from '../../../core/theme/sizing';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { AvatarChangeController } from '../controllers/avatar_change_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 export const AvatarChangeView = observer(function AvatarChangeView() {
   const c = useController(AvatarChangeController);

@@ -6,9 +6,18 @@ import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
 import { getUserModel } from '../../../data/pref/app_pref';
-import { findKycController, type KycController } from '../../kyc/controllers/kyc_controller';
-import { checkBankForm, imageNameAfter, statusTitle, statusTitleColor } from '../../kyc/kyc_rules';
-import { saveKeepingToken, sendWithPicture, verificationRecord } from '../../kyc/verification_send';
+import { findKycController, type KycController } from '../../app_base/controllers/kyc_controller';
+import {
+  checkBankForm,
+  imageNameAfter,
+  statusTitle,
+  statusTitleColor,
+} from '../../app_base/controllers/kyc_rules';
+import {
+  saveKeepingToken,
+  sendWithPicture,
+  verificationRecord,
+} from '../../app_base/controllers/verification_send';
 import { sendingFlag } from '../../app_base/controllers/send_steps';
 import { BankVerifyProvider } from '../providers/bank_verify_provider';
 

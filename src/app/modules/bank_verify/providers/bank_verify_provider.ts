@@ -1,7 +1,7 @@
 import { ApiUrl } from '../../../data/services/api_url';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { UserModel } from '../../../data/model/user_model';
-import { postVerification } from '../../pan_verify/providers/pan_verify_provider';
+import { postVerification } from '../../app_base/providers/verification_post';
 
 export class BankVerifyProvider {
   addBankCardData(form: Record<string, unknown>): Promise<ApiResponse<UserModel>> {

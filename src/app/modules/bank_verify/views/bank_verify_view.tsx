@@ -4,10 +4,10 @@ import { tr } from '../../../core/values/localization';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
-import { ACCOUNT_MAX } from '../../kyc/kyc_rules';
-import { VerificationCard } from '../../kyc/views/verification_card';
+import { ACCOUNT_MAX } from '../../app_base/controllers/kyc_rules';
+import { VerificationCard } from '../../../global_widgets/verification_card';
 import { BankVerifyController } from '../controllers/bank_verify_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 /** "Bank": the bank form, locked while the account is in review or approved. */
 export const BankVerifyView = observer(function BankVerifyView() {

@@ -4,7 +4,7 @@ import { EditTeamNameModel } from '../../../data/model/edit_team_name_model';
 import { RecordTypeError } from '../../../data/model/codec';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { providerCall } from '../../app_base/providers/provider_call';
-import { envelopeOf } from '../../kyc/providers/reply_envelope';
+import { envelopeOf } from '../../app_base/providers/reply_envelope';
 
 export class ChangePasswordProvider {
   /** The server's message is shown either way; a refusal keeps "error" true. */

@@ -4,9 +4,9 @@ import { tr } from '../../../core/values/localization';
 import { sp } from '../../../core/theme/sizing';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { ChangePasswordController } from '../controllers/change_password_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 function Eye({ hidden, onTap, label }: { hidden: boolean; onTap: () => void; label: string }) {
   return (

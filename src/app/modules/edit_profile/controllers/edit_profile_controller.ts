@@ -12,7 +12,8 @@ import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
 import { EditProfileProvider } from '../providers/edit_profile_provider';
-import { setStateField } from '../../kyc/kyc_rules';
+import { setStateField } from '../../app_base/controllers/kyc_rules';
+import { phoneVerified } from '../../app_base/controllers/phone_verified';
 import { sendingFlag, sendWithWaitDialog, waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 export type ProfileForm = {
@@ -47,9 +48,25 @@ export class EditProfileController extends AppBaseGetXController {
   provider = new EditProfileProvider();
   isSending = false;
 
+  private stopPhoneVerified: (() => void) | null = null;
+
   constructor() {
     super();
     makeObservable(this, { stateList: observable.shallow, isSending: observable });
+  }
+
+  override onInit(): void {
+    this.stopPhoneVerified = phoneVerified.listen((phone) => {
+      this.mobileController.text = phone;
+      this.update();
+    });
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopPhoneVerified?.();
+    this.stopPhoneVerified = null;
+    super.onClose();
   }
 
   override onReady(): void {

@@ -6,11 +6,11 @@ import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { showDatePicker } from '../../../global_widgets/date_picker';
-import { dobRange } from '../../kyc/kyc_rules';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
-import { StateSelector } from '../../kyc/views/state_selector';
+import { dobRange } from '../../app_base/controllers/kyc_rules';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
+import { StateSelector } from '../../../global_widgets/state_selector';
 import { EditProfileController } from '../controllers/edit_profile_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 export const EditProfileView = observer(function EditProfileView() {
   const c = useController(EditProfileController);

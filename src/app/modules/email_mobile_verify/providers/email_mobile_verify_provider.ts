@@ -4,7 +4,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { providerCall } from '../../app_base/providers/provider_call';
-import { envelopeOf, replyMessage } from '../../kyc/providers/reply_envelope';
+import { envelopeOf, replyMessage } from '../../app_base/providers/reply_envelope';
 
 /** Success: the record and the server's message. Refusal: the message, and an envelope without data. */
 function post<T>(url: string, form: Record<string, unknown>, reader: DataReader<T>): Promise<ApiResponse<T>> {

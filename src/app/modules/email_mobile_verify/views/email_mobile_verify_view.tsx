@@ -7,7 +7,7 @@ import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_ele
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { EmailMobileVerifyController } from '../controllers/email_mobile_verify_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 const GREEN = '#34C759';
 

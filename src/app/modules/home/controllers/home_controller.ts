@@ -1,4 +1,4 @@
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 
-/** The home screen's controller; the side menu reads its copy of the user. */
+/** The home screen's controller. */
 export class HomeController extends AppBaseGetXController {}

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { KycController } from '../controllers/kyc_controller';
+import { KycController } from '../../app_base/controllers/kyc_controller';
 
 export class KycBinding {
   dependencies(): void {

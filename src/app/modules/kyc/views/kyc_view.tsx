@@ -3,12 +3,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
 import { CustomTabBar } from '../../../global_widgets/widgets/custom_tab_bar';
-import { EmailMobileVerifyView } from '../../email_mobile_verify/views/email_mobile_verify_view';
-import { PanVerifyView } from '../../pan_verify/views/pan_verify_view';
-import { BankVerifyView } from '../../bank_verify/views/bank_verify_view';
-import { KycController } from '../controllers/kyc_controller';
-import { BackAppBar } from './back_app_bar';
-import './kyc.css';
+import { RoutePageView } from '../../../global_widgets/route_page_view';
+import { KycController } from '../../app_base/controllers/kyc_controller';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
+import '../../../global_widgets/kyc_screens.css';
 
 const SWIPE_PX = 60;
 
@@ -22,9 +20,9 @@ export const KycView = observer(function KycView() {
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   const pages: Array<() => ReactNode> = [
-    () => <EmailMobileVerifyView />,
-    () => <PanVerifyView />,
-    () => <BankVerifyView />,
+    () => <RoutePageView route="/email-mobile-verify" />,
+    () => <RoutePageView route="/pan-verify" />,
+    () => <RoutePageView route="/bank-verify" />,
   ];
   const titles = [tr('MobileEmail'), tr('PanCard'), tr('Bank')];
 

@@ -9,7 +9,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { getUserModel } from '../../../data/pref/app_pref';
-import { LoginProvider } from '../providers/login_provider';
+import { LoginProvider } from '../../app_base/providers/login_provider';
 import { LoginController } from './login_controller';
 
 const online = vi.hoisted(() => ({ value: true }));

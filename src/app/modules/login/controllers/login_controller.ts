@@ -9,7 +9,7 @@ import { hideDialogs } from '../../../global_widgets/dialog';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { sendSignIn } from '../../app_base/controllers/sign_in_send';
-import { LoginProvider } from '../providers/login_provider';
+import { LoginProvider } from '../../app_base/providers/login_provider';
 
 /** The OAuth client identifier of the app's server for Google sign-in (a build setting). */
 export const googleServerClientId = (): string =>

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { LoginProvider } from '../../login/providers/login_provider';
+import { LoginProvider } from '../../app_base/providers/login_provider';
 import { LoginOtpVerifyController } from '../controllers/login_otp_verify_controller';
 import { LoginOtpVerifyProvider } from '../providers/login_otp_verify_provider';
 

@@ -9,7 +9,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { getUserModel } from '../../../data/pref/app_pref';
-import { LoginPasswordProvider } from '../providers/login_password_provider';
+import { LoginPasswordProvider } from '../../app_base/providers/login_password_provider';
 import { LoginPasswordController } from './login_password_controller';
 import { Flavor, FlavorConfig, FlavorValues } from '../../../../flavorbanner/src/flavor_config';
 import { ApiUrl } from '../../../data/services/api_url';

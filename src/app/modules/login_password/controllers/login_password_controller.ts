@@ -9,7 +9,7 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { DATA } from '../../../core/utils/app_state';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { sendSignIn } from '../../app_base/controllers/sign_in_send';
-import { LoginPasswordProvider } from '../providers/login_password_provider';
+import { LoginPasswordProvider } from '../../app_base/providers/login_password_provider';
 
 /** The password step after an e-mail identifier, and the way into the password reset. */
 export class LoginPasswordController extends GetxController {

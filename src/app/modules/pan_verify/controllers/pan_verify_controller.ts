@@ -8,20 +8,20 @@ import {
   TextEditingController,
 } from '../../../global_widgets/tagged_text_editing_controller';
 import type { StateModel } from '../../../data/model/state_model';
-import { findKycController, type KycController } from '../../kyc/controllers/kyc_controller';
+import { findKycController, type KycController } from '../../app_base/controllers/kyc_controller';
 import {
   checkPanForm,
   imageNameAfter,
   setStateField,
   statusTitle,
   statusTitleColor,
-} from '../../kyc/kyc_rules';
+} from '../../app_base/controllers/kyc_rules';
 import {
   fetchStates,
   saveKeepingToken,
   sendWithPicture,
   verificationRecord,
-} from '../../kyc/verification_send';
+} from '../../app_base/controllers/verification_send';
 import { sendingFlag } from '../../app_base/controllers/send_steps';
 import { PanVerifyProvider } from '../providers/pan_verify_provider';
 

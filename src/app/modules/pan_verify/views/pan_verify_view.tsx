@@ -6,11 +6,11 @@ import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { showDatePicker } from '../../../global_widgets/date_picker';
-import { dobRange, ymd } from '../../kyc/kyc_rules';
-import { VerificationCard } from '../../kyc/views/verification_card';
-import { StateSelector } from '../../kyc/views/state_selector';
+import { dobRange, ymd } from '../../app_base/controllers/kyc_rules';
+import { VerificationCard } from '../../../global_widgets/verification_card';
+import { StateSelector } from '../../../global_widgets/state_selector';
 import { PanVerifyController } from '../controllers/pan_verify_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 /** "Pan card": the PAN form, locked while the card is in review or approved. */
 export const PanVerifyView = observer(function PanVerifyView() {

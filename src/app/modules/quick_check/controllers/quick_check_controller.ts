@@ -13,14 +13,14 @@ import {
 } from '../../../global_widgets/tagged_text_editing_controller';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { StateModel } from '../../../data/model/state_model';
-import { ImageSlot, pickIntoSlot } from '../../kyc/image_upload';
-import { imageNameAfter, setStateField } from '../../kyc/kyc_rules';
+import { ImageSlot, pickIntoSlot } from '../../app_base/controllers/image_upload';
+import { imageNameAfter, setStateField } from '../../app_base/controllers/kyc_rules';
 import {
   fetchStates,
   saveKeepingToken,
   sendWithPicture,
   verificationRecord,
-} from '../../kyc/verification_send';
+} from '../../app_base/controllers/verification_send';
 import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { QuickCheckProvider } from '../providers/quick_check_provider';
 

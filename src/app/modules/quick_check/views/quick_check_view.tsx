@@ -10,11 +10,11 @@ import { InputFormatters } from '../../../global_widgets/widgets/text_editing_co
 import { LoadImageVIewNew } from '../../../global_widgets/widgets/load_image_new';
 import { CodeBoxes } from '../../../global_widgets/code_boxes';
 import { showDatePicker } from '../../../global_widgets/date_picker';
-import { dobRange, ymd } from '../../kyc/kyc_rules';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
-import { StateSelector } from '../../kyc/views/state_selector';
+import { dobRange, ymd } from '../../app_base/controllers/kyc_rules';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
+import { StateSelector } from '../../../global_widgets/state_selector';
 import { OTP_SHEET, QuickCheckController } from '../controllers/quick_check_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 const OtpSheet = observer(function OtpSheet({ c }: { c: QuickCheckController }) {
   const root = useRef<HTMLDivElement>(null);

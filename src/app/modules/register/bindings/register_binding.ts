@@ -1,6 +1,6 @@
 import { Get } from '../../../../framework/get';
 import { RegisterController } from '../controllers/register_controller';
-import { RegisterProvider } from '../providers/register_provider';
+import { RegisterProvider } from '../../app_base/providers/register_provider';
 
 export class RegisterBinding {
   dependencies(): void {

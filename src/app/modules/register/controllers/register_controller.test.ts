@@ -6,7 +6,7 @@ import { Nav } from '../../../../framework/navigator';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { ApiResponse } from '../../../data/model/response/api_response';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
-import type { RegisterForm } from '../providers/register_provider';
+import type { RegisterForm } from '../../app_base/providers/register_provider';
 import { RegisterController } from './register_controller';
 
 const net = vi.hoisted(() => ({ online: true }));

@@ -8,7 +8,7 @@ import { validatePassword } from '../../../core/utils/global_utils';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
 import { noSendingFlag } from '../../app_base/controllers/code_countdown';
 import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
-import type { RegisterForm, RegisterProvider } from '../providers/register_provider';
+import type { RegisterForm, RegisterProvider } from '../../app_base/providers/register_provider';
 
 /** The registration form; a code is sent to the number once the server takes it. */
 export class RegisterController extends GetxController {

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { RegisterProvider } from '../../register/providers/register_provider';
+import { RegisterProvider } from '../../app_base/providers/register_provider';
 import { RegisterOtpVerifyController } from '../controllers/register_otp_verify_controller';
 import { RegisterOtpVerifyProvider } from '../providers/register_otp_verify_provider';
 

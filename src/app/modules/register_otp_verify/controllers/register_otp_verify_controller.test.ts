@@ -9,7 +9,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
-import type { RegisterForm } from '../../register/providers/register_provider';
+import type { RegisterForm } from '../../app_base/providers/register_provider';
 import {
   RegisterOtpVerifyController,
   type RegisterOtpVerifyProviders,

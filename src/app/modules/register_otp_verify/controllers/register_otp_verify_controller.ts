@@ -5,7 +5,7 @@ import { TextEditingController } from '../../../global_widgets/widgets/text_edit
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { CheckUserModel } from '../../../data/model/check_user_model';
 import type { UserModel } from '../../../data/model/user_model';
-import type { RegisterForm } from '../../register/providers/register_provider';
+import type { RegisterForm } from '../../app_base/providers/register_provider';
 
 /** `RegisterOtpVerifyProvider::verifyOtp` and `RegisterProvider::newUser`, given by the binding. */
 export type RegisterOtpVerifyProviders = {

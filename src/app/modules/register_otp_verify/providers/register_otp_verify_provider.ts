@@ -2,7 +2,7 @@ import { UserModel } from '../../../data/model/user_model';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { readCodeReply, withFailureText } from '../../login_otp_verify/providers/code_reply';
+import { readCodeReply, withFailureText } from '../../app_base/providers/code_reply';
 
 export class RegisterOtpVerifyProvider {
   verifyOtp(form: FormMap): Promise<ApiResponse<UserModel>> {

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { LoginPasswordProvider } from '../../login_password/providers/login_password_provider';
+import { LoginPasswordProvider } from '../../app_base/providers/login_password_provider';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
 import { ResetPasswordProvider } from '../providers/reset_password_provider';
 

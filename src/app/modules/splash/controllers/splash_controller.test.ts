@@ -18,7 +18,7 @@ import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { UserModel } from '../../../data/model/user_model';
 import { SplashProvider } from '../providers/splash_provider';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
-import { LOCATION_SHEET } from '../views/location_sheet';
+import { LOCATION_SHEET } from '../../../global_widgets/location_sheet';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));

@@ -14,7 +14,11 @@ import { appLog } from '../../../data/services/app_log';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { SplashProvider } from '../providers/splash_provider';
-import { LOCATION_SHEET, showLocationSheet, type LocationSheetKind } from '../views/location_sheet';
+import {
+  LOCATION_SHEET,
+  showLocationSheet,
+  type LocationSheetKind,
+} from '../../../global_widgets/location_sheet';
 
 /** Time the splash stays up after the location gate passes. */
 export const SPLASH_DELAY_MS = 3000;

@@ -8,8 +8,7 @@ import { TextEditingController } from '../../../global_widgets/tagged_text_editi
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { UserModel } from '../../../data/model/user_model';
-import { findEmailMobileVerifyController } from '../../email_mobile_verify/controllers/email_mobile_verify_controller';
-import { EditProfileController } from '../../edit_profile/controllers/edit_profile_controller';
+import { phoneVerified } from '../../app_base/controllers/phone_verified';
 import { VverifyMobileOtpProvider } from '../providers/verify_mobile_otp_provider';
 import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
@@ -53,8 +52,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
   }
 
   private async applyVerified(record: UserModel, request: CheckUserModel): Promise<void> {
-    const page = findEmailMobileVerifyController();
-    const user = page.userModel ?? getUserModel();
+    const user = getUserModel();
     if (!user) return;
     // A reply without a token must not sign the user out.
     user.jwtToken = record.jwtToken || getUserModel()?.jwtToken || user.jwtToken || '';
@@ -62,13 +60,9 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
     // The verified number is the one the code went to; keep the shown number in step with the flag.
     if (request.phone) user.phone = request.phone;
     this.update();
-    if (Get.isRegistered(EditProfileController)) {
-      const editor = Get.find(EditProfileController);
-      editor.mobileController.text = request.phone ?? '';
-      editor.update();
-    }
+    phoneVerified.add(request.phone ?? '');
     await saveUserModel(user);
-    page.update();
+    // The screen that asked for the code redraws when this one closes.
     Nav.back();
   }
 }

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { providerCall } from '../../app_base/providers/provider_call';
-import { envelopeOf, replyMessage } from '../../kyc/providers/reply_envelope';
+import { envelopeOf, replyMessage } from '../../app_base/providers/reply_envelope';
 
 export class VverifyMobileOtpProvider {
   /** Fails with the fixed failure text of the request road. */

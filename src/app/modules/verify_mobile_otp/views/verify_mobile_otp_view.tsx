@@ -4,9 +4,9 @@ import { tr } from '../../../core/values/localization';
 import { sp } from '../../../core/theme/sizing';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { CodeBoxes } from '../../../global_widgets/code_boxes';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { VerifyMobileOtpController } from '../controllers/verify_mobile_otp_controller';
-import '../../kyc/views/kyc.css';
+import '../../../global_widgets/kyc_screens.css';
 
 /** The 4-digit code sent to the number entered on the hub. */
 export const VerifyMobileOtpView = observer(function VerifyMobileOtpView() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { sh } from '../../../core/theme/sizing';
-import { LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
-import type { ImageSlot } from '../image_upload';
+import { sh } from '../core/theme/sizing';
+import { LoadImageVIewNew, assetUrl } from './widgets/load_image_new';
+import type { ImageSlot } from '../modules/app_base/controllers/image_upload';
 
 /**
  * The picture of a verification form: the newly cropped one when there is

@@ -1,16 +1,16 @@
-import { SnackBarUtils } from '../../core/utils/snack_bar_utils';
-import { tr } from '../../core/values/localization';
-import { hideDialogs, PROGRESS_DIALOG } from '../../global_widgets/dialog';
-import { Nav } from '../../../framework/navigator';
-import { isConnected } from '../../data/services/internet_checker';
-import { appLog } from '../../data/services/app_log';
-import { getUserModel } from '../../data/pref/app_pref';
-import type { ApiResponse } from '../../data/model/response/api_response';
-import type { StateModel } from '../../data/model/state_model';
-import type { UserModel } from '../../data/model/user_model';
-import type { AppBaseGetXController } from '../app_base/controllers/app_base_controller';
-import type { AppBaseProvider } from '../app_base/providers/app_base_provider';
-import { sendWithWaitDialog, type SendingFlag } from '../app_base/controllers/send_steps';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
+import { Nav } from '../../../../framework/navigator';
+import { isConnected } from '../../../data/services/internet_checker';
+import { appLog } from '../../../data/services/app_log';
+import { getUserModel } from '../../../data/pref/app_pref';
+import type { ApiResponse } from '../../../data/model/response/api_response';
+import type { StateModel } from '../../../data/model/state_model';
+import type { UserModel } from '../../../data/model/user_model';
+import type { AppBaseGetXController } from './app_base_controller';
+import type { AppBaseProvider } from '../providers/app_base_provider';
+import { sendWithWaitDialog, type SendingFlag } from './send_steps';
 import type { ImageSlot } from './image_upload';
 
 /**

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { largeImageKey, uploadToS3 } from '../../data/services/s3_upload';
-import type { UserModel } from '../../data/model/user_model';
-import { appLog } from '../../data/services/app_log';
-import { fileExtension, pickAndCrop, type CropOptions } from '../../../platform/image_cropper';
-import type { ImageSource } from '../../../platform/image_picker';
+import { largeImageKey, uploadToS3 } from '../../../data/services/s3_upload';
+import type { UserModel } from '../../../data/model/user_model';
+import { appLog } from '../../../data/services/app_log';
+import { fileExtension, pickAndCrop, type CropOptions } from '../../../../platform/image_cropper';
+import type { ImageSource } from '../../../../platform/image_picker';
 
 export type ImageFolder =
   'PANCARD_IMAGE_PATH' | 'BANK_IMAGE_PATH' | 'VERIFYDOC_IMAGE_PATH' | 'CUSTOMERGALLERY_IMAGE_PATH';

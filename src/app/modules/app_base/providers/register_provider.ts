@@ -2,7 +2,7 @@ import { CheckUserModel } from '../../../data/model/check_user_model';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { readCodeReply, withFailureText } from '../../login_otp_verify/providers/code_reply';
+import { readCodeReply, withFailureText } from './code_reply';
 
 /** The "newuser" form, keys in the order they are sent. */
 export type RegisterForm = {

@@ -3,14 +3,14 @@ import { CropProfiles } from '../../../../platform/image_cropper';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { TabController } from '../../../global_widgets/widgets/custom_tab_bar';
-import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { AppBaseGetXController } from './app_base_controller';
 import { Get } from '../../../../framework/get';
 import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { KycProvider } from '../providers/kyc_provider';
-import { isEditableStatusText } from '../kyc_rules';
-import { ImageSlot, pickIntoSlot } from '../image_upload';
+import { isEditableStatusText } from './kyc_rules';
+import { ImageSlot, pickIntoSlot } from './image_upload';
 
 export class KycController extends AppBaseGetXController {
   tabController: TabController | null = null;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../core/values/localization';
-import { sp } from '../../../core/theme/sizing';
-import { argbToCss } from '../../../core/theme/colors';
-import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
-import type { ImageSlot } from '../image_upload';
+import { tr } from '../core/values/localization';
+import { sp } from '../core/theme/sizing';
+import { argbToCss } from '../core/theme/colors';
+import { CustomElevatedButton } from './widgets/custom_elevated_button';
+import type { ImageSlot } from '../modules/app_base/controllers/image_upload';
 import { ImagePanel } from './image_panel';
 
 /**

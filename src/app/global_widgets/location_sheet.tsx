@@ -1,9 +1,10 @@
-import { buildBottomSheet } from '../../../global_widgets/custom_bottom_sheet';
-import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
-import { tr } from '../../../core/values/localization';
-import { LightCodeColors } from '../../../core/theme/colors';
-import { FontFamily } from '../../../core/values/font_style';
-import { Sizer } from '../../../core/theme/sizing';
+import { buildBottomSheet } from './custom_bottom_sheet';
+import { CustomElevatedButton } from './widgets/custom_elevated_button';
+import { tr } from '../core/values/localization';
+import { LightCodeColors } from '../core/theme/colors';
+import { FontFamily } from '../core/values/font_style';
+import { Sizer } from '../core/theme/sizing';
+import './location_sheet.css';
 
 export type LocationSheetKind = 'enableLocation' | 'allowGps';
 

@@ -1,6 +1,6 @@
-import { tr } from '../../core/values/localization';
-import type { StateModel } from '../../data/model/state_model';
-import type { TaggedTextEditingController } from '../../global_widgets/tagged_text_editing_controller';
+import { tr } from '../../../core/values/localization';
+import type { StateModel } from '../../../data/model/state_model';
+import type { TaggedTextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
 
 /** Five capital letters, four digits, one capital letter, from the start of the text. */
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}/;

@@ -1,7 +1,7 @@
 import { ApiUrl } from '../../../data/services/api_url';
 import { ApiResponse } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
-import { providerCall } from '../../app_base/providers/provider_call';
+import { providerCall } from './provider_call';
 import { envelopeOf } from './reply_envelope';
 
 export class KycProvider {

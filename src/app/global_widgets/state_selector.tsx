@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { StateModel } from '../../../data/model/state_model';
-import { tr } from '../../../core/values/localization';
-import { sp } from '../../../core/theme/sizing';
-import { CustomDropdown } from '../../../global_widgets/widgets/custom_dropdown';
-import type { TaggedTextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
+import type { StateModel } from '../data/model/state_model';
+import { tr } from '../core/values/localization';
+import { sp } from '../core/theme/sizing';
+import { CustomDropdown } from './widgets/custom_dropdown';
+import type { TaggedTextEditingController } from './tagged_text_editing_controller';
 
 /**
  * The state choice of the PAN, identity-document and profile forms: its face

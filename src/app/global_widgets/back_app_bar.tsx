@@ -1,7 +1,7 @@
-import { Nav } from '../../../../framework/navigator';
-import { sp } from '../../../core/theme/sizing';
-import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
-import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
+import { Nav } from '../../framework/navigator';
+import { sp } from '../core/theme/sizing';
+import { CustomAppBar } from './widgets/custom_app_bar';
+import { AppBarLeadingMenuIcon } from './widgets/appBar/app_bar_leading_menu_icon';
 
 /** The title bar of these screens: the back arrow and a title. */
 export function BackAppBar({ title, centerTitle = false }: { title: string; centerTitle?: boolean }) {
