@@ -9,7 +9,7 @@ import { BlankView } from '../../global_widgets/blank_view';
 import { getUserModel, KEY_USER } from '../../data/pref/app_pref';
 import { StorageUtil } from '../../data/pref/storage_util';
 import type { UserModel } from '../../data/model/user_model';
-import { signStorageUrl, storageSettingsOf, type StorageSettings } from './s3_sign_url';
+import { signStorageUrl, storageSettingsOf, type StorageSettings } from '../../data/services/s3_sign_url';
 
 const NO_SETTINGS: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
 

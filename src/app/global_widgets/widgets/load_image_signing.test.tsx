@@ -5,7 +5,7 @@ import { FakeKeyValueStore, keyValueStorePort } from '../../../platform/key_valu
 import { StorageUtil } from '../../data/pref/storage_util';
 import { saveUserModel } from '../../data/pref/app_pref';
 import { UserModel } from '../../data/model/user_model';
-import { signedUrlCache } from '../../core/utils/s3_sign_url';
+import { signedUrlCache } from '../../data/services/s3_sign_url';
 import { LoadImageVIewNew } from './load_image_new';
 
 const BUCKET_URL = 'https://vk-docs.s3.ap-south-1.amazonaws.com/avatars/7.png';

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedUrlCache, signStorageUrl, storageSettingsOf } from '../../../data/services/s3_sign_url';
 import { Get } from '../../../../framework/get';
 import { AwsModel } from '../../../data/model/aws_model';
 import { UserModel } from '../../../data/model/user_model';
@@ -127,6 +128,7 @@ describe('AppBaseGetXController.getSignUrl', () => {
   const objectUrl = `https://${bucket}.s3.${region}.amazonaws.com/pan/1.png`;
   let c: AppBaseGetXController;
   beforeEach(() => {
+    signedUrlCache.clear();
     c = startController();
     c.userModel = storedUser({ aws: { AWS_BUCKET: bucket, AWS_REGION: region } });
   });
@@ -135,7 +137,7 @@ describe('AppBaseGetXController.getSignUrl', () => {
     expect(await c.getSignUrl('')).toBe('');
     expect(await c.getSignUrl(null)).toBe('');
     expect(await c.getSignUrl('https://cdn.example.test/a.png')).toBe('https://cdn.example.test/a.png');
-    expect(c.signedUrlCache.size).toBe(0);
+    expect(signedUrlCache.size).toBe(0);
   });
 
   it('signs for 300 s with the regional host and serves the cache until it expires', async () => {
@@ -148,9 +150,10 @@ describe('AppBaseGetXController.getSignUrl', () => {
     expect(u.searchParams.get('X-Amz-Expires')).toBe('300');
     expect(u.searchParams.get('X-Amz-Date')).toBe('20261221T060000Z');
     expect(u.searchParams.get('X-Amz-SignedHeaders')).toBe('host');
-    expect(c.signedUrlCache.get(objectUrl)!.expireTimeStamp).toBe(now + 300_000);
     now += 300_000;
     expect(await c.getSignUrl(objectUrl, clock)).toBe(first);
+    // The image views sign through the same cache.
+    expect(await signStorageUrl(objectUrl, storageSettingsOf(c.userModel), { now: clock })).toBe(first);
     now += 1;
     const second = await c.getSignUrl(objectUrl, clock);
     expect(second).not.toBe(first);

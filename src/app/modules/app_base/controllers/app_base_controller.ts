@@ -1,7 +1,5 @@
 import { GetxController } from '../../../../framework/controller';
-import { AwsModel } from '../../../data/model/aws_model';
 import type { ContestModel } from '../../../data/model/contests_model';
-import { AwsSignedModel } from '../../../data/model/aws_sign_cache_model';
 import { UserModel } from '../../../data/model/user_model';
 import type { WalletModel } from '../../../data/model/wallet_model';
 import { getUserModel, KEY_USER, saveUserModel } from '../../../data/pref/app_pref';
@@ -11,10 +9,7 @@ import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import * as joinFlow from './join_flow';
-import { globalHost, presignGet, regionalHost } from '../../../data/services/s3_presign';
-
-/** Presigned URLs are valid, and cached, for this long. */
-export const SIGNED_URL_SECONDS = 300;
+import { signStorageUrl, storageSettingsOf } from '../../../data/services/s3_sign_url';
 
 /**
  * Base of most screen controllers: the current user and wallet, kept in step
@@ -24,7 +19,6 @@ export const SIGNED_URL_SECONDS = 300;
 export class AppBaseGetXController extends GetxController {
   userModel: UserModel | null = null;
   walletModel: WalletModel | null = null;
-  readonly signedUrlCache = new Map<string, AwsSignedModel>();
   private stopListening: (() => void) | null = null;
   protected readonly baseProvider = new AppBaseProvider();
 
@@ -91,29 +85,12 @@ export class AppBaseGetXController extends GetxController {
     await saveUserModel(user);
   }
 
-  /** The presigned URL of an image in the user's bucket, or the URL itself for any other host. */
-  async getSignUrl(url: string | null | undefined, now: () => number = Date.now): Promise<string> {
-    if (!url) return '';
-    const aws = this.userModel?.aws ?? new AwsModel();
-    const bucket = aws.AWS_BUCKET ?? '';
-    const region = aws.AWS_REGION ?? '';
-    const host = regionalHost(bucket, region);
-    const prefix = url.includes(region) ? `https://${host}/` : `https://${globalHost(bucket)}/`;
-    if (!url.startsWith(prefix)) return url;
-    const cached = this.signedUrlCache.get(url);
-    if (cached && cached.isValidCacheObject(now())) return cached.signedUrl;
-    const at = Math.floor(now());
-    const signed = await presignGet({
-      host,
-      key: url.slice(prefix.length),
-      region,
-      accessKeyId: AwsModel.decodeData(aws.AWS_KEY_NEW ?? ''),
-      secretAccessKey: AwsModel.decodeData(aws.AWS_SECRET_NEW ?? ''),
-      expiresSeconds: SIGNED_URL_SECONDS,
-      at: new Date(at),
-    });
-    this.signedUrlCache.set(url, new AwsSignedModel(signed, at + SIGNED_URL_SECONDS * 1000));
-    return signed;
+  /**
+   * The presigned URL of an image in the user's bucket, or the URL itself for
+   * any other host: the app's one signer, with its one cache.
+   */
+  getSignUrl(url: string | null | undefined, now: () => number = Date.now): Promise<string> {
+    return signStorageUrl(url ?? '', storageSettingsOf(this.userModel), { now });
   }
 
   // The shared steps of the contest join flow (join_flow.ts), read against the stored user.

@@ -1,6 +1,6 @@
-import { AwsModel } from '../../data/model/aws_model';
-import { AwsSignedModel } from '../../data/model/aws_sign_cache_model';
-import { globalHost, presignGet, regionalHost } from '../../data/services/s3_presign';
+import { AwsModel } from '../model/aws_model';
+import { AwsSignedModel } from '../model/aws_sign_cache_model';
+import { globalHost, presignGet, regionalHost } from './s3_presign';
 
 /** Clear-text storage settings of the signed-in user (all "" when unknown). */
 export type StorageSettings = { accessKey: string; secret: string; bucket: string; region: string };

@@ -47,6 +47,14 @@ describe('signStorageUrl', () => {
     expect(spy.mock.calls.length).toBeGreaterThan(signings);
   });
 
+  it("never hands one user the address signed with another user's credentials", async () => {
+    const url = 'https://vk-docs.s3.ap-south-1.amazonaws.com/p.png';
+    const mine = new URL(await signStorageUrl(url, S));
+    const theirs = new URL(await signStorageUrl(url, { ...S, accessKey: 'AKIDOTHER', secret: 'other' }));
+    expect(mine.searchParams.get('X-Amz-Credential')).toMatch(/^AKIDEXAMPLE\//);
+    expect(theirs.searchParams.get('X-Amz-Credential')).toMatch(/^AKIDOTHER\//);
+  });
+
   it('with no storage settings signs nothing that is a real address', async () => {
     const none: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
     const url = 'https://vk-docs.s3.ap-south-1.amazonaws.com/p.png';
