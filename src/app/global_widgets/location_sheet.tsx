@@ -34,7 +34,7 @@ function LocationSheetContent({ kind, onPressed }: { kind: LocationSheetKind; on
   );
 }
 
-/** The gate's blocking sheet: neither a tap outside nor its close icon closes it. */
+/** The splash's location check, a blocking sheet: neither a tap outside nor its close icon closes it. */
 export function showLocationSheet(kind: LocationSheetKind, onPressed: () => void): void {
   buildBottomSheet(<LocationSheetContent kind={kind} onPressed={onPressed} />, 'Important', {
     fillColorBottomSheet: LightCodeColors.bgDark,

@@ -82,7 +82,7 @@ export const NetworkExceptions = {
   getErrorMessage(failure: unknown): string {
     if (failure instanceof AxiosError) return axiosText(failure);
     if (failure instanceof SocketException) return 'No internet connection.';
-    // Type failures of the reply (wrong JSON kinds, not an object) are "errors" in the table's sense.
+    // A reply of the wrong shape (wrong JSON kinds, not an object) reads as data that cannot be processed.
     if (failure instanceof RecordTypeError || failure instanceof ReplyTypeError) return 'unableToProcessData';
     if (failure instanceof Error && failure.message.includes('is not a subtype of'))
       return 'unableToProcessData';

@@ -16,7 +16,7 @@ import { DeviceInfoService } from '../device_info';
 import { StorageUtil } from '../pref/storage_util';
 import { ApiUrl } from '../services/api_url';
 
-/** Unit tests of the request road: the stand-in API on loopback and fakes for every device service. */
+/** Unit tests that make real requests: the stand-in API on loopback and fakes for every device service. */
 export async function startStandIn(): Promise<{ url: string; close(): Promise<void> }> {
   const app: FastifyInstance = await createServer();
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -6,7 +6,7 @@ import { providerCall } from '../../app_base/providers/provider_call';
 import { envelopeOf, replyMessage } from '../../app_base/providers/reply_envelope';
 
 export class VverifyMobileOtpProvider {
-  /** Fails with the fixed failure text of the request road. */
+  /** A transport failure fails the call with its fixed failure text (NetworkExceptions). */
   verifyOtp(form: Record<string, unknown>): Promise<ApiResponse<UserModel>> {
     return providerCall(
       ApiUrl.updateVerifyMobile,

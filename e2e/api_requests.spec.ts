@@ -33,7 +33,7 @@ const loginPage = (page: Page) => page.locator('section.vk-page[data-route="/log
 const appPrefKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('appPrefBox.')));
 
-test.describe('the request road in the browser', () => {
+test.describe('API requests from the browser', () => {
   // The helper sets the headers in their order (checked in its unit test); Chromium
   // itself decides the order on the wire, so here the set is checked.
   test('a request goes out as multipart with the full header set', async ({ openApp, standIn }) => {
