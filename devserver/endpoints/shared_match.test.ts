@@ -70,11 +70,11 @@ describe('shared match and contest stand-ins answer in the records the app reads
   });
 
   it('the favourite toggle flips and shows in the detail', async () => {
-    expect((await post('cricket/update_contest_fav/12')).json.data).toEqual({ is_favorite: 'Y' });
+    expect((await post('cricket/update_contest_fav/512')).json.data).toEqual({ is_favorite: 'Y' });
     const detail = MatchContestResponse.fromJson(
       (await post('cricket/get_match_contest_detail/12/345')).json,
     );
     expect(detail.data![0].contests![0].isFavorite).toBe(true);
-    expect((await post('cricket/update_contest_fav/12')).json.data).toEqual({ is_favorite: 'N' });
+    expect((await post('cricket/update_contest_fav/512')).json.data).toEqual({ is_favorite: 'N' });
   });
 });

@@ -21,9 +21,12 @@ function scrolledToTop(from: EventTarget | null, root: HTMLElement): boolean {
  */
 export function RefreshWidget({
   onRefresh,
+  refreshing: refreshingFromCode = false,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
+  /** A reload started by code: the indicator spins as for a pull. */
+  refreshing?: boolean;
   children: ReactNode;
 }) {
   const root = useRef<HTMLDivElement>(null);
@@ -106,17 +109,21 @@ export function RefreshWidget({
     };
   }, []);
 
-  const shown = pull > 0 || refreshing;
-  const progress = Math.min(1, pull / TRIGGER);
+  const spinning = refreshing || refreshingFromCode;
+  const shown = pull > 0 || spinning;
+  const progress = spinning ? 1 : Math.min(1, pull / TRIGGER);
   return (
     <div className="vk-refresh" ref={root} data-testid="refresh-widget">
       {shown && (
         <div
           className="vk-refresh-indicator"
           data-testid="refresh-indicator"
-          data-refreshing={String(refreshing)}
+          data-refreshing={String(spinning)}
           data-settling={String(!dragging)}
-          style={{ transform: `translateY(${pull - 30}px)`, opacity: refreshing ? 1 : progress }}
+          style={{
+            transform: `translateY(${(spinning && pull === 0 ? TRIGGER : pull) - 30}px)`,
+            opacity: spinning ? 1 : progress,
+          }}
           role="progressbar"
           aria-label="Refreshing"
         >
@@ -129,7 +136,7 @@ export function RefreshWidget({
               stroke="#003e8a"
               strokeWidth="2.5"
               strokeLinecap="round"
-              strokeDasharray={`${(refreshing ? 0.75 : progress * 0.8) * 56.5} 56.5`}
+              strokeDasharray={`${(spinning ? 0.75 : progress * 0.8) * 56.5} 56.5`}
               transform="rotate(-90 12 12)"
             />
           </svg>

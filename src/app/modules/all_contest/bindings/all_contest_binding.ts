@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { AllContestController } from '../controllers/all_contest_controller';
+import { AllContestController } from '../../app_base/controllers/all_contest_controller';
 
 export class AllContestBinding {
   dependencies(): void {

@@ -35,9 +35,11 @@ export class AppBaseGetXController extends GetxController {
     super.onClose();
   }
 
+  /** Follows the stored user; a second call replaces the first subscription rather than adding one. */
   listenUserUpdate(): void {
     void StorageUtil.getInstance().then((store) => {
       if (this.isClosed) return;
+      this.stopListening?.();
       this.stopListening = store.listenKey(KEY_USER, (value) => {
         const text = typeof value === 'string' ? value : '';
         if (text !== '') {
@@ -100,7 +102,7 @@ export class AppBaseGetXController extends GetxController {
     return joinFlow.getTeamNames();
   }
 
-  goToCreateTeamActivity(args: Record<string, unknown>, onResult: (value: number) => void): Promise<void> {
+  goToCreateTeamActivity(args: Record<string, unknown> | undefined, onResult: (value: number) => void): Promise<void> {
     return joinFlow.goToCreateTeamActivity(args, onResult);
   }
 

@@ -75,7 +75,7 @@ export function checkContestJoinAvailable(
 
 /** Opens team creation; a team number it closes with goes to `onResult`. */
 export async function goToCreateTeamActivity(
-  args: Record<string, unknown>,
+  args: Record<string, unknown> | undefined,
   onResult: (value: number) => void,
 ): Promise<void> {
   const result = await Nav.toNamed<unknown>('/create-team', { arguments: args });

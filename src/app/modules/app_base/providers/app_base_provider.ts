@@ -52,6 +52,11 @@ export class AppBaseProvider {
     return providerCall(url, form, (j) => CustomerJoinContestResponseModel.fromJson(j));
   }
 
+  /** Joins a contest with the form's teams; the reply carries the new wallet. */
+  customerJoinContest(form: FormMap): Promise<CustomerJoinContestResponseModel> {
+    return providerCall(ApiUrl.customerJoinContest, form, (j) => CustomerJoinContestResponseModel.fromJson(j));
+  }
+
   /** Toggles a favourite; the reply's "data" is not read. */
   updateFavourite(contestId: number): Promise<ApiResponse<null>> {
     return providerCall(

@@ -76,8 +76,8 @@ describe('shared match and contest requests', () => {
   });
 
   it('updateFavourite leaves the reply’s "data" unread', async () => {
-    const reply = await p().updateFavourite(12);
-    expect(logged('cricket/update_contest_fav/12')).toHaveLength(1);
+    const reply = await p().updateFavourite(512);
+    expect(logged('cricket/update_contest_fav/512')).toHaveLength(1);
     expect([reply.error, reply.data]).toEqual([false, null]);
   });
 

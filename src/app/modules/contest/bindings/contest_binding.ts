@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { ContestController } from '../controllers/contest_controller';
+import { ContestController } from '../../app_base/controllers/contest_controller';
 
 export class ContestBinding {
   dependencies(): void {

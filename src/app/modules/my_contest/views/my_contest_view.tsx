@@ -1,9 +1,90 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { sh, Sizer, sw } from '../../../core/theme/sizing';
+import { tr } from '../../../core/values/localization';
+import { AppBaseModel } from '../../../data/model/app_base_model';
+import { BlankView } from '../../../global_widgets/blank_view';
+import { ContestListView } from '../../../global_widgets/contest/contest_list_view';
+import { useReloadWhenShown } from '../../../global_widgets/contest/use_reload_when_shown';
+import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
+import { RefreshWidget } from '../../../global_widgets/refresh_widget';
+import { currentMatch } from '../../app_base/controllers/join_road';
 import { MyContestController } from '../controllers/my_contest_controller';
+import '../../../global_widgets/contest/contest_pages.css';
+
+function buildProfitCard(label: string, value: number | null | undefined, color: string) {
+  const text = AppBaseModel.removeTrailingZeros(`${tr('currSym')} ${value ?? ''}`);
+  return (
+    <div className="vk-profit-col" key={label}>
+      <span>{label}</span>
+      <span className="vk-profit-box" style={{ borderColor: color, color, minWidth: sw(20) }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+const InvestmentSummary = observer(function InvestmentSummary({ c }: { c: MyContestController }) {
+  const d = c.customerInvestmentData;
+  const won = (d?.profit ?? 0) > 0;
+  return (
+    <div className="vk-profit-panel" style={{ padding: sw(3) }} data-testid="investment-summary">
+      <div className="vk-profit-row">
+        {buildProfitCard('INVESTMENT', d?.totalInvestment, '#4fc3f7')}
+        {buildProfitCard('WINNING', d?.totalWinning, LightCodeColors.amber500)}
+        {buildProfitCard('PROFIT', d?.profit, LightCodeColors.greenA70003)}
+      </div>
+      <p
+        style={{
+          marginTop: sh(1),
+          marginBottom: 0,
+          textAlign: 'center',
+          color: won ? LightCodeColors.greenA70003 : LightCodeColors.redLight,
+          fontSize: won ? undefined : 11,
+        }}
+        data-testid="winning-message"
+      >
+        {d?.winningMsg ?? ''}
+      </p>
+    </div>
+  );
+});
 
 export const MyContestView = observer(function MyContestView() {
-  const controller = useController(MyContestController);
-  return <PlaceholderView controller={controller} name="MyContestController" />;
+  const c = useController(MyContestController, { create: () => new MyContestController() });
+  useReloadWhenShown(
+    () => void c.refreshList(),
+    () => c.contestCategoryModels.length > 0,
+  );
+  let body;
+  if (c.isLoading) body = <ProgressbarIndicator />;
+  else if (c.contestCategoryModels.length === 0)
+    body = (
+      <BlankView height={Sizer.h(56.5)}>
+        <span className="vk-empty-text">No Contest Available</span>
+      </BlankView>
+    );
+  else
+    body = (
+      <div className="vk-contest-page" style={{ padding: sw(3) }}>
+        {currentMatch()?.isPastMatch ? <InvestmentSummary c={c} /> : null}
+        <ContestListView
+          source={c}
+          showAllContests
+          isScrollable={false}
+          onDetail={(i, j) => c.goToContestDetailActivity(i, j)}
+          onJoin={(i, j) => void c.onTapJoin(i, j)}
+          onFavourite={(i, j) => void c.updateFavourite(i, j)}
+          onShare={(i, j) => c.shareContest(i, j)}
+        />
+      </div>
+    );
+  return (
+    <div className="vk-tab-page" data-testid="my-contest-page">
+      <RefreshWidget onRefresh={() => c.refreshList()} refreshing={c.isRefreshing}>
+        {body}
+      </RefreshWidget>
+    </div>
+  );
 });
