@@ -58,7 +58,11 @@ export function bottomSheetForStagerdBonus(contest: ContestModel): void {
                 <span style={{ width: sw(30) }}>{stagggeredBonusTeam(contest, i)}</span>
                 <span style={{ width: sw(20), textAlign: 'center' }}>{fee}</span>
                 <span
-                  style={{ width: sw(20), textAlign: 'center', color: free === 'Y' ? LightCodeColors.green : '#000' }}
+                  style={{
+                    width: sw(20),
+                    textAlign: 'center',
+                    color: free === 'Y' ? LightCodeColors.green : '#000',
+                  }}
                 >
                   {freeEntryStaggered(contest, i)}
                 </span>
@@ -149,7 +153,12 @@ function Header(p: AllContestItemViewProps & { fixture: boolean }) {
                 if (p.fixture) p.onFavourite();
               }}
             >
-              <img src={img(c.isFavorite ? 'favourite2.png' : 'unFavourite2.png')} alt="" width={16} height={16} />
+              <img
+                src={img(c.isFavorite ? 'favourite2.png' : 'unFavourite2.png')}
+                alt=""
+                width={16}
+                height={16}
+              />
             </button>
           </div>
           <button
@@ -188,7 +197,13 @@ function Centre({ contest: c, winnersPercent }: AllContestItemViewProps) {
         </span>
       ))}
       {(c.confirm_win ?? '').toUpperCase() === 'Y' ? (
-        <img src={img('confirmWin.png')} alt="Confirmed win" width={20} height={20} data-testid="confirm-win" />
+        <img
+          src={img('confirmWin.png')}
+          alt="Confirmed win"
+          width={20}
+          height={20}
+          data-testid="confirm-win"
+        />
       ) : null}
     </div>
   );

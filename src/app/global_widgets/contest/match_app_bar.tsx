@@ -17,7 +17,9 @@ export function MatchAppBar({
 }) {
   return (
     <CustomAppBar
-      leading={<AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.handleBack()} />}
+      leading={
+        <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.handleBack()} />
+      }
       title={
         <div className="vk-bar-title">
           <span data-testid="match-title">{teamNames}</span>

@@ -26,7 +26,11 @@ export function SortBar({ columns, reserveArrow }: { columns: SortColumn[]; rese
           aria-label={`${col.label}${col.arrow ? (col.arrow === 'up' ? ', descending' : ', ascending') : ''}`}
         >
           {col.arrow || reserveArrow ? (
-            <span className="vk-sort-arrow" aria-hidden style={{ visibility: col.arrow ? 'visible' : 'hidden' }}>
+            <span
+              className="vk-sort-arrow"
+              aria-hidden
+              style={{ visibility: col.arrow ? 'visible' : 'hidden' }}
+            >
               {col.arrow === 'down' ? '↓' : '↑'}
             </span>
           ) : null}
@@ -37,4 +41,8 @@ export function SortBar({ columns, reserveArrow }: { columns: SortColumn[]; rese
   );
 }
 
-export const sortLabels = { prizePool: () => tr('prizePool'), winners: () => tr('winners'), entryFee: () => tr('entryFee') };
+export const sortLabels = {
+  prizePool: () => tr('prizePool'),
+  winners: () => tr('winners'),
+  entryFee: () => tr('entryFee'),
+};

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
-import { sh, Sizer, sw } from '../../../core/theme/sizing';
+import { Sizer, sw } from '../../../core/theme/sizing';
 import { DATA, DATA1 } from '../../../core/utils/app_state';
 import { tr } from '../../../core/values/localization';
 import { BlankView } from '../../../global_widgets/blank_view';
@@ -44,11 +44,21 @@ export const AllContestView = observer(function AllContestView() {
             icon="menu_invite_code.png"
             label={tr('enterCode')}
             onTap={() =>
-              void Nav.toNamed('/contest-invite-code', { arguments: { [DATA]: 'Enter', [DATA1]: c.matchModel } })
+              void Nav.toNamed('/contest-invite-code', {
+                arguments: { [DATA]: 'Enter', [DATA1]: c.matchModel },
+              })
             }
           />
-          <Chip icon="add.png" label={tr('createContest')} onTap={() => void Nav.toNamed('/make-your-own-contest')} />
-          <Chip icon="favourite.png" label={tr('favourite')} onTap={() => void Nav.toNamed('/favourite-contest')} />
+          <Chip
+            icon="add.png"
+            label={tr('createContest')}
+            onTap={() => void Nav.toNamed('/make-your-own-contest')}
+          />
+          <Chip
+            icon="favourite.png"
+            label={tr('favourite')}
+            onTap={() => void Nav.toNamed('/favourite-contest')}
+          />
           <Chip icon="filter.png" label={tr('filters')} onTap={() => c.goToContestFilterActivity(-1, true)} />
         </div>
         <ContestListView
@@ -69,7 +79,12 @@ export const AllContestView = observer(function AllContestView() {
         {body}
       </RefreshWidget>
       {c.isCreateTeam ? (
-        <button type="button" className="vk-create-team-fab" style={{ width: sw(50) }} onClick={() => c.createTeam()}>
+        <button
+          type="button"
+          className="vk-create-team-fab"
+          style={{ width: sw(50) }}
+          onClick={() => c.createTeam()}
+        >
           {tr('createATeam')}
         </button>
       ) : null}

@@ -5,10 +5,16 @@ import type { ContestModel } from '../../../data/model/contests_model';
 import { MatchModel } from '../../../data/model/match_model';
 import type { MatchContestResponse } from '../../../data/model/response/match_contest_responce';
 import { amountText } from '../../../global_widgets/contest/contest_texts';
-import { openConfirmJoinContest } from '../views/confirmation_join_contest_dialog';
+import { openConfirmJoinContest } from '../../../global_widgets/contest/confirmation_join_contest_dialog';
 import { ContestProvider } from '../providers/contest_provider';
 import { contestHost, ContestListController } from './contest_list_controller';
-import { currentMatch, customerJoinContest, goToAddCashForJoin, joinForm, type JoinRoadScreen } from './join_road';
+import {
+  currentMatch,
+  customerJoinContest,
+  goToAddCashForJoin,
+  joinForm,
+  type JoinRoadScreen,
+} from './join_road';
 
 /**
  * The All Contest tab of the contest host: every contest of the match by

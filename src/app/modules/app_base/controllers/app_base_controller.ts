@@ -102,7 +102,10 @@ export class AppBaseGetXController extends GetxController {
     return joinFlow.getTeamNames();
   }
 
-  goToCreateTeamActivity(args: Record<string, unknown> | undefined, onResult: (value: number) => void): Promise<void> {
+  goToCreateTeamActivity(
+    args: Record<string, unknown> | undefined,
+    onResult: (value: number) => void,
+  ): Promise<void> {
     return joinFlow.goToCreateTeamActivity(args, onResult);
   }
 

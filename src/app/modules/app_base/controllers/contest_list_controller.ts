@@ -184,4 +184,8 @@ export abstract class ContestListController extends AppBaseGetXController {
   }
 }
 
-const noScreen: JoinRoadScreen = { teamCount: () => null, onChooseTeamResult: () => {}, onTeamCreated: () => {} };
+const noScreen: JoinRoadScreen = {
+  teamCount: () => null,
+  onChooseTeamResult: () => {},
+  onTeamCreated: () => {},
+};

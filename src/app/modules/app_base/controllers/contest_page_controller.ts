@@ -140,6 +140,7 @@ export abstract class ContestPageController extends AppBaseGetXController {
 
   goToContestDetailActivity(index: number): void {
     const contest = this.contestList[index];
-    if (contest) void Nav.toNamed('/contest-detail', { arguments: { [DATA1]: contest.match_contest_id ?? -1 } });
+    if (contest)
+      void Nav.toNamed('/contest-detail', { arguments: { [DATA1]: contest.match_contest_id ?? -1 } });
   }
 }

@@ -98,7 +98,11 @@ export function resetJoinRoadForTests(): void {
 }
 
 /** The join form: the chosen team ids, the contest and the match; an entry fee only when given. */
-export function joinForm(teamIds: string, matchContestId: number, entryFee?: string): Record<string, unknown> {
+export function joinForm(
+  teamIds: string,
+  matchContestId: number,
+  entryFee?: string,
+): Record<string, unknown> {
   const request = new CustomerJoinContestRequestModel({
     customer_team_id: teamIds,
     match_contest_id: matchContestId,

@@ -54,7 +54,9 @@ export class AppBaseProvider {
 
   /** Joins a contest with the form's teams; the reply carries the new wallet. */
   customerJoinContest(form: FormMap): Promise<CustomerJoinContestResponseModel> {
-    return providerCall(ApiUrl.customerJoinContest, form, (j) => CustomerJoinContestResponseModel.fromJson(j));
+    return providerCall(ApiUrl.customerJoinContest, form, (j) =>
+      CustomerJoinContestResponseModel.fromJson(j),
+    );
   }
 
   /** Toggles a favourite; the reply's "data" is not read. */

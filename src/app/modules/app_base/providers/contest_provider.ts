@@ -25,16 +25,26 @@ export class ContestProvider {
 
   /** The contests the user joined, by category. */
   getCustomerMatchContest(match: MatchModel): Promise<MatchContestResponse> {
-    return providerCall(ApiUrl.get_customer_match_contest, LIST_FORM, (j) => MatchContestResponse.fromJson(j), {
-      params: matchParams(match),
-    });
+    return providerCall(
+      ApiUrl.get_customer_match_contest,
+      LIST_FORM,
+      (j) => MatchContestResponse.fromJson(j),
+      {
+        params: matchParams(match),
+      },
+    );
   }
 
   /** One category's contests ("0": all of them). */
   getMatchCategoryContests(match: MatchModel, categoryId: string): Promise<MatchContestFavResponse> {
-    return providerCall(ApiUrl.getMatchCategoryContest, LIST_FORM, (j) => MatchContestFavResponse.fromJson(j), {
-      params: [...matchParams(match), categoryId],
-    });
+    return providerCall(
+      ApiUrl.getMatchCategoryContest,
+      LIST_FORM,
+      (j) => MatchContestFavResponse.fromJson(j),
+      {
+        params: [...matchParams(match), categoryId],
+      },
+    );
   }
 
   getMatchContestFav(match: MatchModel): Promise<MatchContestFavResponse> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { PlaceholderView } from '../../../global_widgets/placeholder_view';
-import { ContestController } from '../controllers/contest_controller';
+import { ContestController } from '../../app_base/controllers/contest_controller';
 
 export const ContestView = observer(function ContestView() {
   const controller = useController(ContestController);

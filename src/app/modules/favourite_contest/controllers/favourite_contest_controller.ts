@@ -65,9 +65,7 @@ export class FavouriteContestController extends ContestPageController {
 
   private sorted(list: ContestModel[], column: FavColumn, descending: boolean): ContestModel[] {
     const v = valueOf[column];
-    return [...list].sort((a, b) =>
-      descending ? compareAmountDescending(v(a), v(b)) : v(a) - v(b),
-    );
+    return [...list].sort((a, b) => (descending ? compareAmountDescending(v(a), v(b)) : v(a) - v(b)));
   }
 
   override applyReply(reply: MatchContestFavResponse): void {

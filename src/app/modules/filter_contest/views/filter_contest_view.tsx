@@ -71,9 +71,24 @@ export const FilterContestView = observer(function FilterContestView() {
         <SortBar
           reserveArrow
           columns={[
-            { key: 'prize', label: sortLabels.prizePool(), arrow: c.arrowOf(SortBy.totalWinnings), onTap: c.sortByWinnings },
-            { key: 'winners', label: sortLabels.winners(), arrow: c.arrowOf(SortBy.winners), onTap: c.sortByWinners },
-            { key: 'fee', label: sortLabels.entryFee(), arrow: c.arrowOf(SortBy.entryFee), onTap: c.sortByEntryFee },
+            {
+              key: 'prize',
+              label: sortLabels.prizePool(),
+              arrow: c.arrowOf(SortBy.totalWinnings),
+              onTap: c.sortByWinnings,
+            },
+            {
+              key: 'winners',
+              label: sortLabels.winners(),
+              arrow: c.arrowOf(SortBy.winners),
+              onTap: c.sortByWinners,
+            },
+            {
+              key: 'fee',
+              label: sortLabels.entryFee(),
+              arrow: c.arrowOf(SortBy.entryFee),
+              onTap: c.sortByEntryFee,
+            },
           ]}
         />
         <div style={{ flex: 1, minHeight: 0, padding: `0 ${sw(3)}`, display: 'flex' }}>

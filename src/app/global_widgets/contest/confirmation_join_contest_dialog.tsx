@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePopGuard } from '../../../../framework/hooks';
-import { Nav, type RouteEntry } from '../../../../framework/navigator';
-import { sw } from '../../../core/theme/sizing';
-import { tr } from '../../../core/values/localization';
-import type { PreJoinedModel } from '../../../data/model/pre_joined_model';
-import { ConfirmationJoinController, type ConfirmationArgs } from '../controllers/confirmation_join_controller';
-import { CONFIRMATION_JOIN_DIALOG } from '../controllers/join_road';
+import { usePopGuard } from '../../../framework/hooks';
+import { Nav, type RouteEntry } from '../../../framework/navigator';
+import { sw } from '../../core/theme/sizing';
+import { tr } from '../../core/values/localization';
+import type { PreJoinedModel } from '../../data/model/pre_joined_model';
+import {
+  ConfirmationJoinController,
+  type ConfirmationArgs,
+} from '../../modules/app_base/controllers/confirmation_join_controller';
+import { CONFIRMATION_JOIN_DIALOG } from '../../modules/app_base/controllers/join_road';
 import './contest_dialogs.css';
 
 function Row({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
@@ -85,9 +88,9 @@ export function openConfirmJoinContest(
   onInsufficient: (p: PreJoinedModel) => void,
   onConfirmJoin: () => Promise<unknown> | void,
 ): void {
-  let entry: RouteEntry | undefined;
+  const opened: { entry?: RouteEntry } = {};
   const close = () => {
-    if (entry && Nav.stack.includes(entry)) Nav.removeEntry(entry);
+    if (opened.entry && Nav.stack.includes(opened.entry)) Nav.removeEntry(opened.entry);
   };
   const c = new ConfirmationJoinController(args, onInsufficient, onConfirmJoin, close);
   void Nav.dialog(() => <ConfirmationJoinContestDialog c={c} />, {
@@ -95,5 +98,5 @@ export function openConfirmJoinContest(
     barrierDismissible: false,
     barrierColor: 'rgba(0,0,0,0.45)',
   });
-  entry = Nav.top;
+  opened.entry = Nav.top;
 }
