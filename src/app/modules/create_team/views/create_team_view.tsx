@@ -1,9 +1,217 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { useEffect, useRef } from 'react';
+import { useController, usePopGuard } from '../../../../framework/hooks';
+import { Nav } from '../../../../framework/navigator';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { Sizer } from '../../../core/theme/sizing';
+import { isDialogOpen } from '../../../core/utils/global_utils';
+import { tr } from '../../../core/values/localization';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
+import { buildBottomSheet } from '../../../global_widgets/custom_bottom_sheet';
+import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
+import { PreviewNextBtn } from '../../../global_widgets/team/preview_next_btn';
+import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
+import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
+import { assetUrl, LoadImageVIewNew } from '../../../global_widgets/widgets/load_image_new';
 import { CreateTeamController } from '../controllers/create_team_controller';
+import { PlayerListView } from './player_list_view';
+import '../../../global_widgets/team/team_widgets.css';
+import './create_team.css';
+
+export const CLEAR_TEAM_SHEET = 'ClearTeamSheet';
+const TAB_KEYS = ['wicketKeeper', 'batsman', 'allRounder', 'bowler'] as const;
+
+function viewBottomSheetForClearTeam(controller: CreateTeamController): void {
+  const close = () => {
+    if (isDialogOpen(CLEAR_TEAM_SHEET)) Nav.back();
+  };
+  buildBottomSheet(
+    <div className="vk-clear-team" data-testid="clear-team-sheet">
+      <img src={assetUrl('assets/images/alertImg.png')} alt="" width={56} height={56} />
+      <p>Are you sure you want to clear your player selections?</p>
+      <div className="vk-clear-team-actions">
+        <button
+          type="button"
+          className="vk-clear-team-yes"
+          onClick={() => {
+            close();
+            controller.clearTeam();
+          }}
+        >
+          Yes
+        </button>
+        <button type="button" className="vk-clear-team-cancel" onClick={close}>
+          Cancel
+        </button>
+      </div>
+    </div>,
+    tr('Clear Team'),
+    { fillColorBottomSheet: LightCodeColors.bgDark, height: Sizer.h(30), name: CLEAR_TEAM_SHEET },
+  );
+}
+
+const Header = observer(function Header({ controller }: { controller: CreateTeamController }) {
+  const settings = controller.matchData?.team_settings ?? null;
+  const match = controller.matchData;
+  const steps = Math.max(0, Math.trunc(settings?.MAX_PLAYERS ?? 0));
+  const picked = controller.getTotalSelectedPlayers();
+  return (
+    <div className="vk-ct-header" data-testid="create-team-header">
+      <div className="vk-ct-header-top">
+        <span className="vk-ct-credits" data-testid="credits-left">
+          {tr('creditsLeft', { count: controller.getMaxCredit() })}
+        </span>
+        <span className="vk-ct-pill" data-testid="max-per-team">
+          {tr('maxPlayersATeam', { max: Math.trunc(settings?.MAX_PLAYERS_PER_TEAM ?? 0) })}
+        </span>
+      </div>
+      <div className="vk-ct-teams">
+        <span className="vk-ct-team">
+          <span className="vk-ct-logo">
+            <LoadImageVIewNew
+              image={match?.team1?.image ?? ''}
+              circle
+              height={34}
+              width={34}
+              fit="cover"
+              errorImage="assets/images/noTeam.png"
+            />
+          </span>
+          <span data-testid="team1-count">{`${match?.team1?.getName() ?? ''} (${controller.team1Count})`}</span>
+        </span>
+        <span className="vk-ct-team">
+          <span data-testid="team2-count">{`${match?.team2?.getName() ?? ''} (${controller.team2Count})`}</span>
+          <span className="vk-ct-logo">
+            <LoadImageVIewNew
+              image={match?.team2?.image ?? ''}
+              circle
+              height={34}
+              width={34}
+              fit="cover"
+              errorImage="assets/images/noTeam.png"
+            />
+          </span>
+        </span>
+      </div>
+      <div className="vk-ct-steps" data-testid="step-bar" data-filled={Math.min(picked, steps)}>
+        {Array.from({ length: steps }, (_, i) => (
+          <span key={i} className="vk-ct-step" data-on={String(i < picked)}>
+            {i + 1}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const RoleTabs = observer(function RoleTabs({
+  controller,
+  onSelect,
+}: {
+  controller: CreateTeamController;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div className="vk-ct-tabs" role="tablist">
+      {TAB_KEYS.map((key, i) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          aria-selected={controller.tabIndex === i}
+          className="vk-ct-tab"
+          onClick={() => onSelect(i)}
+        >
+          {tr(key, { count: controller.getPlayerCountByType(i + 1) })}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const RolePages = observer(function RolePages({ controller }: { controller: CreateTeamController }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pages = controller.childrenList;
+  void controller.rebuildTick;
+  // Tab taps scroll the pages; a swipe that settles on a page selects its tab.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const target = controller.tabIndex * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) > 2) el.scrollTo({ left: target, behavior: 'smooth' });
+  }, [controller.tabIndex, controller]);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+        if (i !== controller.tabIndex) controller.setTab(i);
+      }, 80);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (timer) clearTimeout(timer);
+    };
+  }, [controller, pages.length]);
+  return (
+    <div className="vk-ct-pages" ref={scroller}>
+      {pages.map((page) => (
+        <div key={page.playerType} className="vk-ct-page">
+          <PlayerListView controller={controller} page={page} />
+        </div>
+      ))}
+    </div>
+  );
+});
 
 export const CreateTeamView = observer(function CreateTeamView() {
   const controller = useController(CreateTeamController);
-  return <PlaceholderView controller={controller} name="CreateTeamController" />;
+  usePopGuard(() => controller.onBack());
+  return (
+    <main className="vk-ct" data-testid="create-team">
+      <CustomAppBar
+        leading={
+          <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => controller.onBack()} />
+        }
+        title={
+          <span className="vk-app-bar-two-lines">
+            <span className="vk-app-bar-title-text">{tr('createTeam')}</span>
+            {buildMatchCountdownText()}
+          </span>
+        }
+        actions={[
+          <button
+            key="clear"
+            type="button"
+            className="vk-ct-clear"
+            aria-label="Clear Team"
+            onClick={() => controller.goToClearTeamDialog(() => viewBottomSheetForClearTeam(controller))}
+          >
+            <img src={assetUrl('assets/images/delete.png')} alt="" width={24} height={24} />
+          </button>,
+        ]}
+      />
+      {controller.isLoading ? (
+        <ProgressbarIndicator />
+      ) : !controller.matchData ? (
+        <p className="vk-muted-center vk-ct-empty">No Player Available</p>
+      ) : (
+        <>
+          <Header controller={controller} />
+          <RoleTabs controller={controller} onSelect={(i) => controller.setTab(i)} />
+          <RolePages controller={controller} />
+          <PreviewNextBtn
+            previewText={tr('preview')}
+            onPreview={() => controller.openTeamPreview()}
+            nextText={tr('next')}
+            onNext={() => void controller.goToChooseCAndVCaption()}
+          />
+        </>
+      )}
+    </main>
+  );
 });

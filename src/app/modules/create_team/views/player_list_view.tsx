@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { sw } from '../../../core/theme/sizing';
+import { appState } from '../../../core/utils/app_state';
+import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
+import { tr } from '../../../core/values/localization';
+import type { MatchModel } from '../../../data/model/match_model';
+import type { PlayerModel } from '../../../data/model/player_model';
+import { FilterByView } from '../../../global_widgets/team/filter_by_view';
+import { lineUpMark, PlayerItem, playerTeamLabel } from '../../../global_widgets/team/player_item';
+import { PLAYER_DETAIL_DIALOG, showPlayerDetailDialog } from '../../../global_widgets/player_detail_dialog';
+import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
+import { nextSort, SORT_CREDITS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
+
+/**
+ * One role tab: its limits line, the sort labels and a row per player. Rows
+ * only redraw when their own pick, dimming or picture changes.
+ */
+export const PlayerListView = observer(function PlayerListView({
+  controller,
+  page,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+}) {
+  void controller.pickVersion;
+  const match = appState.currentMatch as MatchModel | undefined;
+  const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
+  const onAvatarTap = useCallback(
+    (p: PlayerModel) => {
+      if (isDialogOpen(PLAYER_DETAIL_DIALOG)) return;
+      void showPlayerDetailDialog(p, () => controller.updateSelected(p, page));
+    },
+    [controller, page],
+  );
+  const sortTap = (column: number) =>
+    controller.perFormFilter(
+      column,
+      nextSort(column, { sortType: controller.sortType, sortOrder: controller.sortOrder }),
+    );
+  const sortLabel = (column: number, key: string) => (
+    <FilterByView
+      title={tr(key)}
+      isSelected={controller.sortType === column}
+      isDescending={controller.sortOrder !== 1}
+      onTap={() => sortTap(column)}
+    />
+  );
+  const players = page.playerList;
+  return (
+    <section
+      className="vk-role-page"
+      data-testid={`role-page-${page.playerType}`}
+      aria-label={getPlayerTypeFullName(page.playerType)}
+    >
+      <p className="vk-role-page-limits">
+        {tr('pickPlayer', {
+          min: page.minPlayer,
+          max: page.maxPlayer,
+          type: getPlayerTypeFullName(page.playerType),
+        })}
+      </p>
+      <div className="vk-role-page-sort">
+        <img src="/assets/images/filter.png" alt="" width={14} height={14} />
+        <span className="vk-role-page-sort-name">{sortLabel(SORT_NAME, 'selectedBy')}</span>
+        <span className="vk-role-page-sort-col">{sortLabel(SORT_POINTS, 'points')}</span>
+        <span className="vk-role-page-sort-col">{sortLabel(SORT_CREDITS, 'credits')}</span>
+        <img src="/assets/images/filterUser.png" alt="" width={16} height={16} style={{ marginLeft: 4 }} />
+      </div>
+      <div className="vk-role-page-rows">
+        {players === null ? (
+          <p className="vk-muted-center">No Players Available</p>
+        ) : (
+          players.map((p, i) => (
+            <PlayerItem
+              key={p.player_id ?? i}
+              player={p}
+              isSelected={p.selected === true}
+              isDimmed={controller.refusalFor(p, page) !== null}
+              label={playerTeamLabel(p, controller.matchData)}
+              cardColor={p.getPlayerCardColor(match)}
+              lineUp={lineUpMark(p, match)}
+              bottomSpace={i === players.length - 1 ? sw(22) : 0}
+              onTap={onTap}
+              onAvatarTap={onAvatarTap}
+            />
+          ))
+        )}
+      </div>
+    </section>
+  );
+});
