@@ -9,7 +9,8 @@ import { fixture, onReset } from '../state';
  * Match ids are stable; other stand-in files key players, teams and contests on them
  * ("match_id"; the record's "id" is the id plus 4067):
  *   345 Mumbai Mavericks v Chennai Chargers   fixture, closes in 2 days 3 hours, 24 contests,
- *                                              long note with a mega prize, referral commission
+ *                                              long note with a mega prize, referral commission,
+ *                                              at most 3 teams a user ("match_limit")
  *   346 Kolkata Knights v Delhi Dynamos        fixture, closes in 5 hours, line-ups out, 8 contests,
  *                                              note without a mega prize
  *   347 Hyderabad Hawks v Bengaluru Blasters   fixture, closes in 40 minutes, 5 contests, teams without
@@ -53,6 +54,8 @@ type MatchSeed = {
   playing_squad_updated?: 'Y' | 'N';
   affiliate?: number;
   scores?: [string, string, string, string, string, string];
+  /** The most teams a user may make for the match; 11 when not given. */
+  match_limit?: number;
 };
 
 const H = 3600;
@@ -67,6 +70,7 @@ const SEEDS: MatchSeed[] = [
     note: 'Mega contest of the season: join before the toss, line-ups at 7:00 PM, first team free for new players',
     mega_price: '₹10 Lakhs',
     affiliate: 12.5,
+    match_limit: 3,
   },
   {
     match_id: 346,
@@ -146,7 +150,7 @@ function buildMatch(s: MatchSeed): Json {
     mega_price: s.mega_price ?? '',
     match_progress: s.progress,
     match_completed_status: s.progress === 'R' ? 'Y' : 'N',
-    match_limit: 11,
+    match_limit: s.match_limit ?? 11,
     contest_count: s.contest_count,
     contest_count_duo: 0,
     playing_squad_updated: s.playing_squad_updated ?? 'N',
@@ -338,3 +342,8 @@ endpoint('apis/check_app_version_new', (ctx) => {
     'Update available',
   );
 });
+
+/** The ids of every match the lobby lists. */
+export function lobbyMatchIds(): number[] {
+  return matches.map((m) => m.match_id as number);
+}
