@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
+import { Nav } from '../../../../framework/navigator';
+import { appState, DATA, DATA1 } from '../../../core/utils/app_state';
+import { snackBarState } from '../../../core/utils/snack_bar_utils';
+import { MatchModel } from '../../../data/model/match_model';
+import { UserModel } from '../../../data/model/user_model';
+import { saveUserModel } from '../../../data/pref/app_pref';
+import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { contestHostLink } from '../../app_base/controllers/contest_host_link';
+import { MyTeamsController } from './my_teams_controller';
+
+let server: { url: string; close(): Promise<void> };
+beforeAll(async () => (server = await startStandIn()));
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await setUpApp(server.url);
+  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
+  const page = async () => ({ view: () => null });
+  Nav.setRoutes(['/my-teams', '/create-team'].map((name) => ({ name, load: page })));
+  snackBarState.close();
+});
+afterEach(() => {
+  snackBarState.close();
+  appState.currentMatch = undefined;
+  contestHostLink.current = null;
+  tearDownApp();
+});
+
+async function load(matchId: number, patch: Record<string, unknown> = {}) {
+  appState.currentMatch = MatchModel.fromJson({ ...lobbyMatch(matchId), ...patch });
+  const c = new MyTeamsController();
+  c.onInit();
+  await c.getCustomerMatchTeams(false);
+  return c;
+}
+
+describe('my teams', () => {
+  it.each([
+    ['two of at most three: the button offers team 3', 345, {}, 2, true],
+    ['two of at most two: no button', 345, { match_limit: 2 }, 2, false],
+    ['a live match never offers one', 345, { match_progress: 'L' }, 2, false],
+  ])('%s', async (_what, matchId, patch, count, isCreate) => {
+    const c = await load(matchId, patch);
+    expect(logged('cricket/get_customer_match_teams')[0].path).toBe(
+      `/velkoraproject/cricket/get_customer_match_teams/${matchId}`,
+    );
+    expect(c.teams).toHaveLength(count);
+    expect(c.isCreate).toBe(isCreate);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('an error reply on a first load shows its message and leaves the list empty', async () => {
+    fault('cricket/get_customer_match_teams', { body: { code: 0, error: true, message: 'Try later' } });
+    const c = await load(345);
+    expect(snackBarState.message).toBe('Try later');
+    expect([c.teams.length, c.isLoading]).toEqual([0, false]);
+  });
+
+  it('a refresh keeps the list on screen until the reply replaces it, and tells the open contest host the count', async () => {
+    const setCount = vi.fn();
+    contestHostLink.current = { setCreatedTeamCount: setCount, getAlreadyCreateTeamCount: vi.fn() };
+    const c = await load(345);
+    fault('cricket/get_customer_match_teams', { delayMs: 100, times: 1 });
+    const refresh = c.refreshList();
+    expect(c.teams).toHaveLength(2);
+    await refresh;
+    expect(setCount).toHaveBeenLastCalledWith(2);
+  });
+
+  it('edit opens the builder with the team and its id, and after a save (even without an id) reloads', async () => {
+    const host = { setCreatedTeamCount: vi.fn(), getAlreadyCreateTeamCount: vi.fn() };
+    contestHostLink.current = host;
+    const c = await load(345);
+    const team = c.teams[0];
+    const edit = c.teamEdit(team);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/create-team'));
+    expect(Nav.arguments).toEqual({ [DATA]: team, [DATA1]: team.id });
+    Nav.back(-2);
+    await edit;
+    await vi.waitFor(() => expect(logged('cricket/get_customer_match_teams')).toHaveLength(2));
+    expect(host.getAlreadyCreateTeamCount).toHaveBeenCalledTimes(1);
+    expect(logged('cricket/').every((r) => !r.fields.some(([, v]) => v === '-2'))).toBe(true);
+  });
+
+  it('a builder left without a save reloads nothing', async () => {
+    const c = await load(345);
+    const create = c.createTeam();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/create-team'));
+    expect(Nav.arguments).toEqual({});
+    Nav.back();
+    await create;
+    expect(logged('cricket/get_customer_match_teams')).toHaveLength(1);
+  });
+});
