@@ -1,0 +1,126 @@
+// Team builder benchmark, on the end-to-end build (it has the navigator handle and counts
+// how often player rows draw): at 4x CPU slowdown on a 30-player pool, the main-thread
+// time of each of the 11 picks that fill a team (tap to next frame: the tap's script
+// and the frame's rendering, not the wait for the frame), which rows each pick redraws
+// against the rows whose pick or dimming changed, and a sort tap on the 10-row page.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { createServer } from '../devserver/server';
+import { chromiumPath } from '../e2e/chromium_path';
+import { openFromFixture } from '../e2e/teams_support';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 16;
+const MATCH = 345;
+
+type Rows = Record<string, string>;
+
+/** Pick and dimming state of every row, by player id. */
+const rowStates = (page: Page): Promise<Rows> =>
+  page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (const el of document.querySelectorAll<HTMLElement>('[data-testid="player-row"]'))
+      out[el.dataset.playerId!] = `${el.dataset.selected}/${el.dataset.dimmed}`;
+    return out;
+  });
+
+/**
+ * Taps an element in the page and measures the main thread: the tap's
+ * handlers and commit, then the next frame's style, layout and paint.
+ */
+const timedTap = (page: Page, selector: string): Promise<number> =>
+  page.evaluate(
+    (sel) =>
+      new Promise<number>((resolve) => {
+        const el = document.querySelector<HTMLElement>(sel)!;
+        const t0 = performance.now();
+        el.click();
+        queueMicrotask(() => {
+          const script = performance.now() - t0;
+          requestAnimationFrame(() => {
+            const frameStart = performance.now();
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve(script + (performance.now() - frameStart));
+            ch.port2.postMessage(0);
+          });
+        });
+      }),
+    selector,
+  );
+
+const renders = (page: Page) =>
+  page.evaluate(() => ((window as any).__velkoraRenders?.PlayerItem as number | undefined) ?? 0);
+
+async function main(): Promise<void> {
+  const app = await createServer({ distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let failed = false;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-IN',
+    });
+    const page = await context.newPage();
+    await openFromFixture(page, url, MATCH, '/create-team');
+    await page.locator('[data-testid="player-row"]').first().waitFor();
+    // A valid eleven of the pool: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers.
+    const pickIds: string[] = await page.evaluate(() => {
+      const ids = (role: number, n: number) =>
+        [...document.querySelectorAll<HTMLElement>(`[data-testid="role-page-${role}"] [data-testid="player-row"]`)]
+          .filter((el) => el.dataset.dimmed === 'false')
+          .slice(-n)
+          .map((el) => el.dataset.playerId!);
+      return [...ids(1, 1), ...ids(2, 4), ...ids(3, 2), ...ids(4, 4)];
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    console.log(`Team builder, ${CPU_SLOWDOWN}x CPU slowdown, 30 players:`);
+    const times: number[] = [];
+    let extraRows = 0;
+    for (const [i, id] of pickIds.entries()) {
+      const before = await rowStates(page);
+      const r0 = await renders(page);
+      const ms = await timedTap(page, `[data-testid="player-row"][data-player-id="${id}"]`);
+      const after = await rowStates(page);
+      const drawn = (await renders(page)) - r0;
+      const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;
+      times.push(ms);
+      if (drawn !== changed) extraRows += Math.abs(drawn - changed);
+      console.log(
+        `  pick ${String(i + 1).padStart(2)}  ${ms.toFixed(1).padStart(5)} ms  rows drawn ${drawn}, rows whose pick or dimming changed ${changed}`,
+      );
+    }
+    const worst = Math.max(...times);
+    const filled = Object.values(await rowStates(page)).filter((s) => s === 'false/true').length;
+    console.log(`  worst pick  ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms)${worst <= BUDGET_MS ? '' : '  OVER'}`);
+    console.log(`  after the 11th pick ${filled} other rows are dimmed`);
+    console.log(`  rows drawn beyond those that changed: ${extraRows} (budget 0)${extraRows === 0 ? '' : '  OVER'}`);
+
+    await page.getByRole('tab', { name: /^BOWL/ }).click();
+    const rows = await page.locator('[data-testid="role-page-4"] [data-testid="player-row"]').count();
+    const sortTimes: number[] = [];
+    for (let i = 0; i < 5; i++) sortTimes.push(await timedTap(page, '[data-testid="role-page-4"] .vk-role-page-sort-col [data-testid="sort-label"]'));
+    const sortWorst = Math.max(...sortTimes);
+    console.log(
+      `  sort tap on the ${rows}-row page  ${sortTimes.map((t) => t.toFixed(1)).join(', ')} ms, worst ${sortWorst.toFixed(1)} ms (budget ${BUDGET_MS} ms)${sortWorst <= BUDGET_MS ? '' : '  OVER'}`,
+    );
+    failed = worst > BUDGET_MS || sortWorst > BUDGET_MS || extraRows > 0;
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  if (failed) process.exitCode = 1;
+}
+
+await main();
