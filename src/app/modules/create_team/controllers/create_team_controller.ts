@@ -408,8 +408,8 @@ export class CreateTeamController extends AppBaseGetXController {
       {
         name: DISCARD_TEAM_DIALOG,
         desc: tr('Do you want to discard your team?'),
-        okButtonText: tr('YES'),
-        cancelButtonText: tr('NO'),
+        okButtonText: 'YES',
+        cancelButtonText: 'NO',
       },
     );
   }
