@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   const addr = app.server.address();
   const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  let failed = false;
+  let failed: boolean;
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
