@@ -1,6 +1,7 @@
 import { endpoint, fail, ok, serverDate, type Reply, type RequestContext } from '../api';
 import { putDemoObject } from '../object_store';
 import { fixture, onReset } from '../state';
+import { setContestTeamSource } from './contests';
 import { lobbyMatch, lobbyMatchIds } from './lobby';
 
 /**
@@ -413,3 +414,10 @@ endpoint('cricket/get_series_by_player_statistics', (ctx) => {
   }));
   return ok(rows, 'Statistics');
 });
+
+// Joins and switches are checked against the teams saved here.
+setContestTeamSource((userId, matchId) =>
+  teams
+    .filter((t) => t.customer_id === userId && t.match_id === matchId)
+    .map((t) => ({ id: t.id, name: t.name })),
+);

@@ -7,7 +7,8 @@ import { MatchModel } from '../../../data/model/match_model';
 import { UserModel } from '../../../data/model/user_model';
 import { saveUserModel } from '../../../data/pref/app_pref';
 import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
-import { contestHostLink } from '../../app_base/controllers/contest_host_link';
+import { Get } from '../../../../framework/get';
+import { ContestController } from '../../app_base/controllers/contest_controller';
 import { MyTeamsController } from './my_teams_controller';
 
 let server: { url: string; close(): Promise<void> };
@@ -24,9 +25,17 @@ beforeEach(async () => {
 afterEach(() => {
   snackBarState.close();
   appState.currentMatch = undefined;
-  contestHostLink.current = null;
+  Get.reset();
   tearDownApp();
 });
+
+/** A contest host registered as the open one, its two calls watched. */
+function hostSpy() {
+  const host = Get.put(new ContestController());
+  vi.spyOn(host, 'setCounts');
+  vi.spyOn(host, 'getAlreadyCreateTeamCount').mockResolvedValue();
+  return host;
+}
 
 async function load(matchId: number, patch: Record<string, unknown> = {}) {
   appState.currentMatch = MatchModel.fromJson({ ...lobbyMatch(matchId), ...patch });
@@ -59,24 +68,23 @@ describe('my teams', () => {
   });
 
   it('a refresh keeps the list on screen until the reply replaces it, and tells the open contest host the count', async () => {
-    const setCount = vi.fn();
-    contestHostLink.current = { setCreatedTeamCount: setCount, getAlreadyCreateTeamCount: vi.fn() };
+    const host = hostSpy();
     const c = await load(345);
     fault('cricket/get_customer_match_teams', { delayMs: 100, times: 1 });
     const refresh = c.refreshList();
     expect(c.teams).toHaveLength(2);
     await refresh;
-    expect(setCount).toHaveBeenLastCalledWith(2);
+    expect(host.setCounts).toHaveBeenLastCalledWith({ teams: 2 });
   });
 
   it('edit opens the builder with the team and its id, and after a save (even without an id) reloads', async () => {
-    const host = { setCreatedTeamCount: vi.fn(), getAlreadyCreateTeamCount: vi.fn() };
-    contestHostLink.current = host;
+    const host = hostSpy();
     const c = await load(345);
     const team = c.teams[0];
     const edit = c.teamEdit(team);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/create-team'));
     expect(Nav.arguments).toEqual({ [DATA]: team, [DATA1]: team.id });
+    vi.mocked(host.getAlreadyCreateTeamCount).mockClear();
     Nav.back(-2);
     await edit;
     await vi.waitFor(() => expect(logged('cricket/get_customer_match_teams')).toHaveLength(2));

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { appState, DATA, DATA0, DATA1 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
@@ -7,8 +8,11 @@ import type { MatchModel } from '../../../data/model/match_model';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { contestHostLink } from '../../app_base/controllers/contest_host_link';
+import { ContestController } from '../../app_base/controllers/contest_controller';
 import { MyTeamsProvider } from '../../app_base/providers/my_teams_provider';
+
+/** The open contest host of the match, when there is one. */
+const contestHost = () => (Get.isRegistered(ContestController) ? Get.find(ContestController) : null);
 
 const currentMatch = () => (appState.currentMatch as MatchModel | undefined) ?? null;
 
@@ -75,7 +79,7 @@ export class MyTeamsController extends AppBaseGetXController {
         current.note = data.note ?? '';
       }
       if (reply.data) runInAction(() => (this.teams = reply.data!));
-      contestHostLink.current?.setCreatedTeamCount(this.teams.length);
+      contestHost()?.setCounts({ teams: this.teams.length });
       this.setCreateTeamButton();
     } catch (e) {
       appLog(e instanceof Error ? e.message : String(e));
@@ -114,7 +118,7 @@ export class MyTeamsController extends AppBaseGetXController {
   }
 
   private afterEditOrCopy(): void {
-    void contestHostLink.current?.getAlreadyCreateTeamCount();
+    void contestHost()?.getAlreadyCreateTeamCount();
     void this.refreshList();
   }
 
