@@ -1,18 +1,4 @@
-import type { MatchModel } from '../../../data/model/match_model';
-import { CustomerTeamsResponse } from '../../../data/model/response/customer_teams_responce';
-import { ApiUrl } from '../../../data/services/api_url';
-import { providerCall } from './provider_call';
+import { MyTeamsProvider } from './my_teams_provider';
 
-/** The user's teams of a match, for the screens that pick among them. */
-export class TeamListProvider {
-  getCustomerMatchTeams(match: MatchModel): Promise<CustomerTeamsResponse> {
-    return providerCall(
-      ApiUrl.getCustomerMatchTeams,
-      { type: 'default' },
-      (j) => CustomerTeamsResponse.fromJson(j),
-      {
-        params: [match.match_id ?? -1],
-      },
-    );
-  }
-}
+/** The user's teams of a match, for the screens that pick among them: the request of my teams. */
+export class TeamListProvider extends MyTeamsProvider {}
