@@ -62,13 +62,13 @@ describe('shared match and contest requests', () => {
 
   it('customerPreJoinContest posts the caller’s form to the caller’s endpoint', async () => {
     const reply = await p().customerPreJoinContest(ApiUrl.customerPreJoinContest, {
-      customer_team_ids: '5',
+      customer_team_ids: '1',
       match_contest_id: 12,
       match_unique_id: 345,
     });
     const [req] = logged('cricket/customer_pre_join_contest');
     expect(req.fields).toEqual([
-      ['customer_team_ids', '5'],
+      ['customer_team_ids', '1'],
       ['match_contest_id', '12'],
       ['match_unique_id', '345'],
     ]);
