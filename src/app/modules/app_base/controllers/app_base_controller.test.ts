@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { signedUrlCache, signStorageUrl, storageSettingsOf } from '../../../data/services/s3_sign_url';
 import { Get } from '../../../../framework/get';
 import { AwsModel } from '../../../data/model/aws_model';
@@ -60,6 +61,20 @@ describe('AppBaseGetXController user follow-up', () => {
     await saveUserModel(storedUser());
     await StorageUtil.instance.clearAll();
     expect(c.userModel?.firstname).toBe('Old');
+  });
+
+  it('a view that shows the user or the wallet copy redraws at each write of the stored user', async () => {
+    await saveUserModel(storedUser());
+    const c = startController();
+    await settle();
+    const drawn: string[] = [];
+    const stop = autorun(() =>
+      drawn.push(`${c.userModel?.firstname ?? '-'} ${c.walletModel?.bonus_wallet ?? '-'}`),
+    );
+    await saveUserModel(storedUser({ firstname: 'New', wallet: { bonus_wallet: 9 } }));
+    await StorageUtil.instance.setValue('UserModel', '');
+    stop();
+    expect(drawn).toEqual(['Old 1', 'New 9', '- 9']);
   });
 
   it('stops following once closed', async () => {

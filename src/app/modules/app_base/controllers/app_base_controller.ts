@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import type { ContestModel } from '../../../data/model/contests_model';
 import { UserModel } from '../../../data/model/user_model';
@@ -14,7 +15,8 @@ import { signStorageUrl, storageSettingsOf } from '../../../data/services/s3_sig
 /**
  * Base of most screen controllers: the current user and wallet, kept in step
  * with the stored user; the profile refresh; presigned object-store URLs.
- * The user copies are plain fields: a screen shows new values at its next rebuild.
+ * The user copies are observable, so a screen that shows them follows each
+ * write of the stored user.
  */
 export class AppBaseGetXController extends GetxController {
   userModel: UserModel | null = null;
@@ -22,11 +24,25 @@ export class AppBaseGetXController extends GetxController {
   private stopListening: (() => void) | null = null;
   protected readonly baseProvider = new AppBaseProvider();
 
+  constructor() {
+    super();
+    makeObservable<AppBaseGetXController, 'setUserCopies'>(this, {
+      userModel: observable.ref,
+      walletModel: observable.ref,
+      setUserCopies: action,
+    });
+  }
+
   override onInit(): void {
-    this.userModel = getUserModel();
-    this.walletModel = this.userModel?.wallet ?? null;
+    const user = getUserModel();
+    this.setUserCopies(user, user?.wallet ?? null);
     this.listenUserUpdate();
     super.onInit();
+  }
+
+  private setUserCopies(user: UserModel | null, wallet: WalletModel | null): void {
+    this.userModel = user;
+    this.walletModel = wallet;
   }
 
   override onClose(): void {
@@ -44,14 +60,14 @@ export class AppBaseGetXController extends GetxController {
         const text = typeof value === 'string' ? value : '';
         if (text !== '') {
           try {
-            this.userModel = UserModel.fromJson(JSON.parse(text));
-            this.walletModel = this.userModel.wallet ?? null;
+            const user = UserModel.fromJson(JSON.parse(text));
+            this.setUserCopies(user, user.wallet ?? null);
           } catch (e) {
             appLog(`listenUserUpdate(): ${e instanceof Error ? e.name : 'error'}`);
           }
         } else {
           // Only the user copy is cleared; the wallet stays as it was.
-          this.userModel = null;
+          this.setUserCopies(null, this.walletModel);
         }
         appLog('listenUserUpdate()+UserModel');
       });
@@ -82,8 +98,7 @@ export class AppBaseGetXController extends GetxController {
   }
 
   async saveUserModelLocal(user: UserModel): Promise<void> {
-    this.userModel = user;
-    this.walletModel = user.wallet ?? null;
+    this.setUserCopies(user, user.wallet ?? null);
     await saveUserModel(user);
   }
 

@@ -96,14 +96,13 @@ export class CodeCountdown {
 /**
  * How the sign-in and registration code screens sign in: the typed code
  * (trimmed) is checked, then sent; any reply freezes the countdown, and an
- * accepted one stores the user and opens "/home" (`signedIn` runs between
- * the two). A refusal's message is shown by the provider; the code stays,
- * selected in the focused boxes for the correction.
+ * accepted one stores the user and opens "/home". A refusal's message is
+ * shown by the provider; the code stays, selected in the focused boxes for
+ * the correction.
  */
 export async function signInWithCode(
   c: { readonly codeInput: TextEditingController; readonly countdown: CodeCountdown },
   verify: (otp: string) => Promise<ApiResponse<UserModel>>,
-  signedIn: () => void = () => {},
 ): Promise<void> {
   const otp = c.codeInput.text.trim();
   const message = codeInputMessage(otp);
@@ -115,7 +114,6 @@ export async function signInWithCode(
     hideDialogs();
     if (res.error !== true && res.data) {
       void saveUserModel(res.data);
-      signedIn();
       void Nav.offAllNamed('/home');
     } else {
       c.codeInput.requestFocus();

@@ -42,14 +42,13 @@ describe('sendWithWaitDialog', () => {
     ],
   ])('%s: sends under the wait box with the flag on, then turns it off', async (_label, finish) => {
     const seen: { flag: boolean; route: string | undefined }[] = [];
-    const c = { isSending: false, update: vi.fn() };
+    const c = { isSending: false };
     await sendWithWaitDialog(sendingFlag(c), async () => {
       seen.push({ flag: c.isSending, route: Nav.currentRoute });
       await finish();
     });
     expect(seen).toEqual([{ flag: true, route: PROGRESS_DIALOG }]);
     expect(c.isSending).toBe(false);
-    expect(c.update).toHaveBeenCalledTimes(1);
     expect(Nav.currentRoute).toBe('/form');
     expect(snackBarState.message).toBeNull();
   });

@@ -7,12 +7,9 @@ import { isConnected } from '../../../data/services/internet_checker';
 /** Set on while a screen's request runs, off once it has settled. */
 export type SendingFlag = (on: boolean) => void;
 
-/** The observable `isSending` of a screen that redraws once its request has settled. */
-export function sendingFlag(c: { isSending: boolean; update(): void }): SendingFlag {
-  return (on) => {
-    runInAction(() => (c.isSending = on));
-    if (!on) c.update();
-  };
+/** The observable `isSending` of a screen: what it draws while a request runs follows it. */
+export function sendingFlag(c: { isSending: boolean }): SendingFlag {
+  return (on) => runInAction(() => (c.isSending = on));
 }
 
 /** Shows the wait dialog and checks the connection; without one, closes the dialog and says "no_internet". */

@@ -53,7 +53,6 @@ export class AvatarChangeController extends AppBaseGetXController {
       this.signedUrls = [];
       this.isLoading = true;
     });
-    this.update();
     if (!(await isConnected())) {
       if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
       SnackBarUtils.show(tr('no_internet'));
@@ -74,7 +73,6 @@ export class AvatarChangeController extends AppBaseGetXController {
     } catch {
       runInAction(() => (this.isLoading = false));
     }
-    this.update();
   }
 
   selectAvatar(i: number): void {
@@ -82,7 +80,6 @@ export class AvatarChangeController extends AppBaseGetXController {
       this.selectedIndex = i;
       this.selectedImage = this.avatarKeys[i] ?? null;
     });
-    this.update();
   }
 
   showPicker(): void {
@@ -103,7 +100,6 @@ export class AvatarChangeController extends AppBaseGetXController {
       this.croppedImage = file;
       this.isUploading = true;
     });
-    this.update();
     const user = this.userModel;
     const name = uploadFileNameFor(
       'customer',
@@ -113,7 +109,6 @@ export class AvatarChangeController extends AppBaseGetXController {
     );
     const out = await uploadUserImage(user, 'CUSTOMERGALLERY_IMAGE_PATH', name, file);
     runInAction(() => (this.isUploading = false));
-    this.update();
     if (out.ok) await this.callChangeImg(out.url);
     else SnackBarUtils.show(out.message);
   }

@@ -42,12 +42,10 @@ export class ChangePasswordController extends GetxController {
 
   togglePassword(): void {
     this.hideNewPassword = !this.hideNewPassword;
-    this.update();
   }
 
   toggleConfirmPassword(): void {
     this.hideConfirmPassword = !this.hideConfirmPassword;
-    this.update();
   }
 
   changePasswordEvent(): void {

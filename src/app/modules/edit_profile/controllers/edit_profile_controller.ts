@@ -104,7 +104,6 @@ export class EditProfileController extends AppBaseGetXController {
       : '';
     this.dobController.tag = user ? dob : null;
     setStateField(this.stateController, user?.state);
-    this.update();
   }
 
   async callGetStates(): Promise<void> {
@@ -123,21 +122,18 @@ export class EditProfileController extends AppBaseGetXController {
       hideDialogs();
       appLog(e instanceof Error ? e.message : String(e));
     }
-    this.update();
   }
 
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
     setStateField(this.stateController, s);
-    this.update();
   }
 
   /** A picked date is local midnight; its tag is whole seconds from the epoch. */
   setDate(d: Date): void {
     this.dobController.text = format(d, 'dd-MM-yyyy');
     this.dobController.tag = Math.floor(d.getTime() / 1000);
-    this.update();
   }
 
   openKyc(): void {
@@ -149,7 +145,6 @@ export class EditProfileController extends AppBaseGetXController {
     if (!stored || this.isSending) return;
     this.firstNameController.text = this.firstNameController.text.trim();
     this.lastNameController.text = this.lastNameController.text.trim();
-    this.update();
     const problem = checkProfileForm({
       firstName: this.firstNameController.text,
       mobile: this.mobileController.text,

@@ -26,7 +26,6 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
     if (!user) return;
     this.emailController.text = user.email ?? '';
     this.mobileController.text = user.phone ?? '';
-    this.update();
   }
 
   async callSendOtpMobile(): Promise<void> {

@@ -81,7 +81,6 @@ export class LoginController extends AppBaseGetXController {
       if (!account || account.email === '') return; // cancelled
       const tokens = await account.authentication();
       this.setGoogleToken(String(tokens.idToken));
-      this.update();
       if (this.googleToken === '' || this.isClosed) return;
       await this.callSocialGoogle({
         email: account.email,

@@ -59,16 +59,13 @@ export class LoginOtpVerifyController extends AppBaseGetXController {
   async callVerifyOtp(): Promise<void> {
     const record = this.checkUserModel;
     if (!record) return;
-    await signInWithCode(
-      this,
-      (otp) =>
-        this.providers.verifyOtp({
-          country_mobile_code: record.country_mobile_code,
-          otp,
-          phone: record.phone,
-          type: 'L',
-        }),
-      () => this.update(),
+    await signInWithCode(this, (otp) =>
+      this.providers.verifyOtp({
+        country_mobile_code: record.country_mobile_code,
+        otp,
+        phone: record.phone,
+        type: 'L',
+      }),
     );
   }
 

@@ -34,7 +34,6 @@ export class LoginPasswordController extends GetxController {
 
   togglePassword(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
-    this.update();
   }
 
   async callLogin(): Promise<void> {

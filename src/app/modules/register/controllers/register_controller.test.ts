@@ -153,7 +153,6 @@ describe('RegisterController', () => {
 
   it('the declarations and the eye toggle back and forth', () => {
     const c = open(fake(), { disclaimer: false, terms: false });
-    const update = vi.spyOn(c, 'update');
     c.toggleDisclaimer();
     c.toggleTerms();
     c.toggleTerms();
@@ -161,6 +160,5 @@ describe('RegisterController', () => {
     expect(c.isPasswordHidden).toBe(true);
     c.togglePassword();
     expect(c.isPasswordHidden).toBe(false);
-    expect(update).toHaveBeenCalled();
   });
 });

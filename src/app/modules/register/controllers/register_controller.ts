@@ -48,7 +48,6 @@ export class RegisterController extends GetxController {
 
   togglePassword(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
-    this.update();
   }
 
   /** The first rule the form breaks, or "" when it may be sent. Texts are checked as typed. */

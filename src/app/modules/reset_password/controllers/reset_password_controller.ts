@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { DATA } from '../../../core/utils/app_state';
@@ -27,13 +28,14 @@ export class ResetPasswordController extends GetxController {
 
   constructor(private readonly providers: ResetPasswordProviders) {
     super();
+    makeObservable(this, { email: observable });
   }
 
   override onInit(): void {
     const arg = Nav.arguments;
     const email =
       typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>)[DATA] : undefined;
-    this.email = typeof email === 'string' ? email : null;
+    runInAction(() => (this.email = typeof email === 'string' ? email : null));
     super.onInit();
   }
 
@@ -83,7 +85,6 @@ export class ResetPasswordController extends GetxController {
       } else {
         this.codeInput.requestFocus();
       }
-      this.update();
     });
   }
 

@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
@@ -22,6 +23,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
   constructor(args?: unknown) {
     super();
     this.codeRequest = args instanceof CheckUserModel ? args : null;
+    makeObservable(this, { codeRequest: observable.ref });
   }
 
   async callVerifyOtp(): Promise<void> {
@@ -47,7 +49,6 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
       const record = res.data;
       if (res.error !== true && record) await this.applyVerified(record, request);
       else this.otpController.requestFocus();
-      this.update();
     });
   }
 
@@ -59,10 +60,8 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
     user.is_phone_verified = 'Y';
     // The verified number is the one the code went to; keep the shown number in step with the flag.
     if (request.phone) user.phone = request.phone;
-    this.update();
     phoneVerified.add(request.phone ?? '');
     await saveUserModel(user);
-    // The screen that asked for the code redraws when this one closes.
     Nav.back();
   }
 }

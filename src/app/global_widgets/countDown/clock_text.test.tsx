@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { appState, formatDuration, startTimer, stopTimerForTests } from '../../core/utils/app_state';
+import { ClockText } from './clock_text';
+
+const CLOSES_AT = 1_000;
+
+/** A card as a list draws it: its own render count, and a countdown to `CLOSES_AT`. */
+function Card({ renders }: { renders: { card: number; text: number } }) {
+  renders.card++;
+  return (
+    <article>
+      <h2>MUM vs CHE</h2>
+      <ClockText
+        testId="left"
+        text={() => {
+          renders.text++;
+          return formatDuration(CLOSES_AT - appState.serverClock);
+        }}
+      />
+    </article>
+  );
+}
+
+describe('ClockText', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    appState.serverClock = 940;
+  });
+  afterEach(() => {
+    cleanup();
+    stopTimerForTests();
+    vi.useRealTimers();
+  });
+
+  it('a tick of the shared clock redraws the countdown text and not the card around it', () => {
+    startTimer();
+    const renders = { card: 0, text: 0 };
+    render(<Card renders={renders} />);
+    expect(screen.getByTestId('left').textContent).toBe('01 : 00');
+    expect(renders).toEqual({ card: 1, text: 1 });
+
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 59');
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 57');
+    expect(renders).toEqual({ card: 1, text: 4 });
+  });
+
+  it('a restarted clock is followed once the view around the text redraws; the text stops listening when gone', () => {
+    startTimer();
+    const renders = { card: 0, text: 0 };
+    const { rerender, unmount } = render(<Card renders={renders} />);
+    startTimer(); // the old stream is closed: the text keeps what it shows
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('01 : 00');
+    rerender(<Card renders={renders} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 58');
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(renders.text).toBe(3);
+  });
+});
