@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CropProfiles } from '../../../../platform/image_cropper';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
@@ -25,6 +25,8 @@ export class KycController extends AppBaseGetXController {
   constructor() {
     super();
     makeObservable(this, {
+      tabController: observable.ref,
+      uploadFileName: observable,
       isPanEditable: observable,
       isBankEditable: observable,
       setPanEditable: action,
@@ -33,7 +35,7 @@ export class KycController extends AppBaseGetXController {
   }
 
   override onInit(): void {
-    this.tabController = new TabController(3, 0);
+    runInAction(() => (this.tabController = new TabController(3, 0)));
     super.onInit();
   }
 
@@ -68,12 +70,9 @@ export class KycController extends AppBaseGetXController {
       const user = res.data;
       if (res.error === true || !user) return;
       this.setPanEditable(user.pancardStatus);
-      this.update();
       this.setBankEditable(user.bankStatus);
-      this.update();
       user.jwtToken = getUserModel()?.jwtToken ?? '';
       await saveUserModel(user);
-      this.update();
     } catch (e) {
       appLog(e instanceof Error ? e.message : String(e));
     }
@@ -95,11 +94,9 @@ export class KycController extends AppBaseGetXController {
       user: () => this.userModel,
     });
     if (!picked) return;
-    this.uploadFileName = picked.name;
-    this.update();
+    runInAction(() => (this.uploadFileName = picked.name));
     await picked.upload;
     appLog(`pan: ${this.pan.imageName ?? ''} bank: ${this.bank.imageName ?? ''} isPan: ${isPan}`);
-    this.update();
   }
 }
 

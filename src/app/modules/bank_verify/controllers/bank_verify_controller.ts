@@ -55,6 +55,11 @@ export class BankVerifyController extends AppBaseGetXController {
     return statusTitleColor(this.userModel?.bankdetail?.status);
   }
 
+  /** Pull-to-refresh: the hub's profile refresh; the indicator ends once it has been sent. */
+  refreshProfile(): Promise<void> {
+    return this.kycController.GetProfile();
+  }
+
   prefillData(): void {
     const user = getUserModel();
     if (!user) return;
@@ -64,7 +69,6 @@ export class BankVerifyController extends AppBaseGetXController {
     this.accountNumberController.text = bank?.account_number ?? '';
     this.kycController.setBankEditable(bank?.status);
     if (bank) this.kycController.bank.prefill(imageNameAfter(bank.image, user.aws?.BANK_IMAGE_PATH));
-    this.update();
   }
 
   async callAddBankDetail(): Promise<void> {

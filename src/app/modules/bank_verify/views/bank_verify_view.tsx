@@ -17,12 +17,7 @@ export const BankVerifyView = observer(function BankVerifyView() {
   const user = c.userModel;
   const bank = user?.bankdetail ?? null;
   return (
-    <RefreshWidget
-      onRefresh={async () => {
-        await kyc.GetProfile();
-        kyc.update();
-      }}
-    >
+    <RefreshWidget onRefresh={() => c.refreshProfile()}>
       <div className="vk-screen-body" data-testid="bank-page">
         <VerificationCard
           name="bank"

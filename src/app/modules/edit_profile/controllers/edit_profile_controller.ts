@@ -56,10 +56,7 @@ export class EditProfileController extends AppBaseGetXController {
   }
 
   override onInit(): void {
-    this.stopPhoneVerified = phoneVerified.listen((phone) => {
-      this.mobileController.text = phone;
-      this.update();
-    });
+    this.stopPhoneVerified = phoneVerified.listen((phone) => this.mobileController.setText(phone));
     super.onInit();
   }
 

@@ -38,8 +38,7 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
     await sendWithWaitDialog(this.setBusy, async () => {
       const res = await this.provider.sendOtpMobileData({ phone, country_mobile_code: '+91' });
       hideDialogs();
-      if (res.error !== true && res.data)
-        void Nav.toNamed('/verify-mobile-otp', { arguments: res.data }).then(() => this.update());
+      if (res.error !== true && res.data) void Nav.toNamed('/verify-mobile-otp', { arguments: res.data });
     });
   }
 

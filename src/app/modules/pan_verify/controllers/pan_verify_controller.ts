@@ -46,6 +46,14 @@ export class PanVerifyController extends AppBaseGetXController {
     this.prefillData();
   }
 
+  /**
+   * Pull-to-refresh: the hub's profile refresh, not waited for. The lock and
+   * the stored user it changes are observable, so the page follows them.
+   */
+  refreshProfile(): void {
+    void this.kycController.GetProfile();
+  }
+
   get isEditable(): boolean {
     return this.kycController.isPanEditable;
   }
@@ -66,7 +74,6 @@ export class PanVerifyController extends AppBaseGetXController {
     const states = await fetchStates(this.baseProvider);
     if (states === null) return;
     if (states.length) runInAction(() => this.stateList.push(...states));
-    this.update();
   }
 
   prefillData(): void {
@@ -79,20 +86,17 @@ export class PanVerifyController extends AppBaseGetXController {
     setStateField(this.stateController, pan?.state);
     this.kycController.setPanEditable(pan?.status);
     if (pan) this.kycController.pan.prefill(imageNameAfter(pan.image, user.aws?.PANCARD_IMAGE_PATH));
-    this.update();
   }
 
   setDate(d: Date, text: string): void {
     this.dobController.text = text;
     this.dobController.tag = d;
-    this.update();
   }
 
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
     setStateField(this.stateController, s);
-    this.update();
   }
 
   async callAddPan(): Promise<void> {
@@ -121,13 +125,11 @@ export class PanVerifyController extends AppBaseGetXController {
           name: this.nameController.text,
         }),
       async (res) => {
-        const { record, kept } = verificationRecord(res);
+        const { record } = verificationRecord(res);
         if (record) {
           kyc.setPanEditable(record.pancard?.status);
           await saveKeepingToken(this, record);
-          kyc.update();
         }
-        if (kept) kyc.update();
       },
     );
   }

@@ -28,12 +28,7 @@ export const PanVerifyView = observer(function PanVerifyView() {
   };
 
   return (
-    <RefreshWidget
-      onRefresh={async () => {
-        void kyc.GetProfile().then(() => kyc.update());
-        c.update();
-      }}
-    >
+    <RefreshWidget onRefresh={async () => c.refreshProfile()}>
       <div className="vk-screen-body" data-testid="pan-page">
         <VerificationCard
           name="pan"

@@ -78,27 +78,23 @@ export class QuickCheckController extends AppBaseGetXController {
     this.aadhaarController.text = doc.aadhaar_number ?? '';
     this.dobController.text = doc.dob ?? '';
     this.image.prefill(imageNameAfter(doc.image, user.aws?.VERIFYDOC_IMAGE_PATH));
-    this.update();
   }
 
   async callGetStates(): Promise<void> {
     const states = await fetchStates(this.baseProvider);
     if (states === null) return;
     if (states.length) runInAction(() => this.stateList.push(...states));
-    this.update();
   }
 
   selectState(index: number): void {
     const s = this.stateList[index];
     if (!s) return;
     setStateField(this.stateController, s);
-    this.update();
   }
 
   setDate(d: Date, text: string): void {
     this.dobController.text = text;
     this.dobController.tag = d;
-    this.update();
   }
 
   showPicker(): void {
@@ -115,9 +111,7 @@ export class QuickCheckController extends AppBaseGetXController {
       user: () => this.userModel,
     });
     if (!picked) return;
-    this.update();
     await picked.upload;
-    this.update();
   }
 
   callQuick(): void {
