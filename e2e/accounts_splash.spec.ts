@@ -3,15 +3,18 @@ import { AppShell } from './pages/app_page';
 import { SplashPage } from './pages/splash_page';
 
 test.describe('splash location gate', () => {
-  test('granted: no sheet, then /login 3 seconds later', async ({ openApp, standIn }) => {
-    const page = await openApp();
+  test('granted: no sheet, then /login 3 seconds later', async ({ page, openApp, standIn }) => {
+    await SplashPage.holdClock(page);
+    await openApp();
     const shell = new AppShell(page);
     const splash = new SplashPage(page);
     await expect(splash.root()).toHaveAttribute('data-layout', 'built-in');
+    await splash.gateAsked();
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-    await page.waitForTimeout(2_000);
+    await page.clock.runFor(2_900);
     expect(await shell.stackNames()).toEqual(['/splash']);
-    await expect.poll(() => shell.stackNames(), { timeout: 5_000 }).toEqual(['/login']);
+    await page.clock.runFor(100);
+    await expect.poll(() => shell.stackNames()).toEqual(['/login']);
     expect(standIn.requests('apis/get_dynamic_splash').map((r) => r.fields)).toEqual([
       [['updated_on', '-1']],
     ]);
@@ -22,6 +25,7 @@ test.describe('splash location gate', () => {
     openApp,
   }) => {
     await SplashPage.startWithLocation(page, 'refused');
+    await SplashPage.holdClock(page);
     await openApp();
     const shell = new AppShell(page);
     const splash = new SplashPage(page);
@@ -31,7 +35,7 @@ test.describe('splash location gate', () => {
     // Neither the close icon nor a tap outside closes it.
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Close' }).click();
     await page.mouse.click(195, 100);
-    await page.waitForTimeout(3_500);
+    await page.clock.runFor(3_500);
     expect(await shell.stackNames()).toEqual(['/splash', 'LocationSheet']);
 
     // Still refused: the button runs the gate again and the sheet comes back.
@@ -44,9 +48,10 @@ test.describe('splash location gate', () => {
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     expect(await shell.stackNames()).toEqual(['/splash']);
     // The splash stays its 3 seconds after the gate passes.
-    await page.waitForTimeout(2_000);
+    await page.clock.runFor(2_900);
     expect(await shell.stackNames()).toEqual(['/splash']);
-    await expect.poll(() => shell.stackNames(), { timeout: 5_000 }).toEqual(['/login']);
+    await page.clock.runFor(100);
+    await expect.poll(() => shell.stackNames()).toEqual(['/login']);
   });
 
   test('permission refused for good: the button opens the app settings and shows the sheet again', async ({
@@ -54,6 +59,7 @@ test.describe('splash location gate', () => {
     openApp,
   }) => {
     await SplashPage.startWithLocation(page, 'permanentlyRefused');
+    await SplashPage.holdClock(page);
     await openApp();
     const shell = new AppShell(page);
     const splash = new SplashPage(page);
@@ -64,15 +70,18 @@ test.describe('splash location gate', () => {
     await expect(splash.sheet('allowGps')).toBeVisible();
     // Granted in the settings: nothing happens until the button is pressed again.
     await splash.setLocation('granted');
-    await page.waitForTimeout(3_500);
+    await page.clock.runFor(3_500);
     expect(await shell.stackNames()).toEqual(['/splash', 'LocationSheet']);
     await splash.sheetButton().click();
     expect(await splash.settingsOpened()).toBe(2);
-    await expect.poll(() => shell.stackNames(), { timeout: 5_000 }).toEqual(['/login']);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => shell.stackNames()).toEqual(['/login']);
   });
 
   test('location service off: the enable-location sheet until it is on', async ({ page, openApp }) => {
     await SplashPage.startWithLocation(page, 'serviceOff');
+    await SplashPage.holdClock(page);
     await openApp();
     const shell = new AppShell(page);
     const splash = new SplashPage(page);
@@ -83,6 +92,8 @@ test.describe('splash location gate', () => {
     await expect(splash.sheet('enableLocation')).toBeVisible();
     await splash.setLocation('granted');
     await splash.sheetButton().click();
-    await expect.poll(() => shell.stackNames(), { timeout: 5_000 }).toEqual(['/login']);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => shell.stackNames()).toEqual(['/login']);
   });
 });

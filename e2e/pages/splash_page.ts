@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { inApp } from '../fixtures';
+import { expect, inApp } from '../fixtures';
 
 export type LocationMode = 'granted' | 'refused' | 'permanentlyRefused' | 'serviceOff' | 'limited';
 
@@ -13,6 +13,19 @@ export class SplashPage {
       const w = window as unknown as { __velkoraE2E?: Record<string, unknown> };
       w.__velkoraE2E = { ...(w.__velkoraE2E ?? {}), location: m };
     }, mode);
+  }
+
+  /** Runs the page on Playwright's clock, held still until a test moves it (call before opening the app). */
+  static async holdClock(page: Page): Promise<void> {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+  }
+
+  /** Waits until the location gate has asked for the permission (and, when granted, set the splash's delay). */
+  async gateAsked(): Promise<void> {
+    await expect
+      .poll(() => inApp<string[]>(this.page, '(v) => v.location.calls'))
+      .toContain('checkPermission');
   }
 
   root(): Locator {
