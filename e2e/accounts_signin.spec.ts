@@ -130,7 +130,9 @@ test.describe('sign-in', () => {
     await openApp();
     const { shell, login } = await atLogin(page);
     await login.google();
-    await page.waitForTimeout(300);
+    // The chooser was asked and the sign-in step has ended (its button is enabled again).
+    await expect.poll(() => inApp<number>(page, '(v) => v.google.requests.length')).toBe(1);
+    await expect(page.getByTestId('login-google')).toBeEnabled();
     await expect(shell.snackbar()).toHaveCount(0);
     expect(await shell.stackNames()).toEqual(['/login']);
 

@@ -95,8 +95,10 @@ test.describe('API requests from the browser', () => {
     standIn.fault('apis/get_dynamic_splash', NO_NEW_SPLASH);
     const page = await started(await openApp({ storage: signedIn() }));
     standIn.fault('customer/get_profile', { status: 418, body: {} });
+    const session = await inApp<number>(page, '(v) => v.session.currentSession()');
     expect(await post(page, 'getProfile', { type: 'default' })).toBe('Received invalid status code: 418');
-    await page.waitForTimeout(200);
+    // A sign-out would have begun before the failure reached the caller.
+    expect(await inApp<number>(page, '(v) => v.session.currentSession()')).toBe(session);
     await expect(loginPage(page)).toHaveCount(0);
     expect(await appPrefKeys(page)).toContain('appPrefBox.UserModel');
   });
@@ -194,8 +196,11 @@ test.describe('push-token registration at start', () => {
     await withPushToken(page, true);
     await openApp();
     await expect.poll(() => inApp(page, '(v) => v.appState.pushToken')).toBe('push-e2e-token');
-    await page.waitForTimeout(500);
-    expect(standIn.requests('apis/update_token')).toHaveLength(0);
+    // Online, the token goes out in the task after the first screen's first paint. Once that paint is
+    // marked, a request sent after it reaches the stand-in behind any such send.
+    await page.waitForFunction(() => performance.getEntriesByType('mark').length > 0);
+    expect(await post(page, 'update_token', { device_token: 'probe' })).toBe('ok');
+    expect(standIn.requests('apis/update_token').map((r) => r.fields)).toEqual([[['device_token', 'probe']]]);
     await expect(new AppShell(page).snackbar()).toHaveCount(0);
   });
 

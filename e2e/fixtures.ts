@@ -91,6 +91,15 @@ export async function whenAppReady(page: Page): Promise<void> {
   });
 }
 
+/** Waits until the page's finite animations and transitions have run (pages slide in, sheets rise). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /** Runs code in the page against the app's test handle (end-to-end builds only). */
 export async function inApp<T>(page: Page, fn: string): Promise<T> {
   await whenAppReady(page);

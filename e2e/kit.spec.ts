@@ -124,7 +124,16 @@ test.describe('shared views', () => {
     await expect(page.getByTestId('kit-html')).toContainText('Update 2.0');
     const frame = page.frameLocator('[data-testid="html-frame"]');
     await expect(frame.locator('body')).toContainText('Update 2.0');
-    await page.waitForTimeout(300);
+    // Its broken picture has failed to load, so an error handler left in it would have run.
+    await page
+      .getByTestId('kit-html')
+      .evaluate((root) =>
+        Promise.all(
+          [...root.querySelectorAll('img')].map((img) =>
+            img.complete ? null : new Promise((done) => img.addEventListener('error', done, { once: true })),
+          ),
+        ),
+      );
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     expect(await page.getByTestId('kit-html').innerHTML()).not.toMatch(/script|onerror/);
     expect(await frame.locator('html').evaluate((el) => el.outerHTML)).not.toMatch(/<script|onerror/);

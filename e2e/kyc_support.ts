@@ -1,6 +1,7 @@
 import zlib from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { accountUser } from '../devserver/endpoints/accounts';
+import { settled } from './fixtures';
 import { CropPage } from './pages/crop_page';
 
 /** Demo users of the stand-in and the session tokens it knows them by. */
@@ -112,7 +113,7 @@ export const fieldsOf = (r: { fields: [string, string][] }) => Object.fromEntrie
 
 /** Waits for page transitions to come to rest, then saves a screenshot of the whole screen. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `reports/screens/${name}.png` });
 }
 

@@ -59,7 +59,8 @@ test.describe('pull to refresh', () => {
     await lab.touchDrag({ x: 195, y: 200 }, { x: 195, y: 250 });
     await page.getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = 300));
     await lab.touchDrag({ x: 195, y: 200 }, { x: 195, y: 450 });
-    await page.waitForTimeout(500);
+    // The gesture has ended: a refresh would keep the indicator up, spinning, until it is done.
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
     await expect(page.getByTestId('refresh-count')).toHaveText('0');
   });
 });

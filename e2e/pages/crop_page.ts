@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled } from '../fixtures';
 
 /** The full-screen picture cropper. */
 export class CropPage {
@@ -24,13 +25,9 @@ export class CropPage {
   async dragHandle(ord: 'nw' | 'ne' | 'se' | 'sw', dx: number, dy: number): Promise<void> {
     // The page slides in: measure the handle once it has come to rest.
     const handle = this.page.locator(`.ReactCrop__drag-handle.ord-${ord}`);
-    let box = await handle.boundingBox();
-    for (let i = 0; i < 50; i++) {
-      await this.page.waitForTimeout(50);
-      const next = await handle.boundingBox();
-      if (box && next && next.x === box.x && next.y === box.y) break;
-      box = next;
-    }
+    await handle.waitFor();
+    await settled(this.page);
+    const box = await handle.boundingBox();
     if (!box) throw new Error(`no ${ord} handle`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

@@ -19,7 +19,7 @@ import { FakeShare, sharePort } from '../platform/share';
 import { FakeUrlLauncher, urlLauncherPort } from '../platform/url_launcher';
 import { StorageUtil } from '../app/data/pref/storage_util';
 import * as appPref from '../app/data/pref/app_pref';
-import { logout } from '../app/data/pref/logout';
+import { currentSession, logout } from '../app/data/pref/logout';
 import { ApiHelper } from '../app/data/services/api_helper';
 import { ApiUrl } from '../app/data/services/api_url';
 import { NetworkExceptions } from '../app/data/services/network_exceptions';
@@ -73,7 +73,7 @@ export function installE2eFakes(): void {
     browser,
     share,
     urlLauncher,
-    session: { StorageUtil, appPref, logout },
+    session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
   };
 }
