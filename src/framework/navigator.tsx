@@ -85,6 +85,11 @@ export class Navigator {
     return this.routes.has(name);
   }
 
+  /** The route table's names, in its order. */
+  routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
   get top(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
