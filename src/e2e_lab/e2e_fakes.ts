@@ -25,6 +25,7 @@ import { ApiUrl } from '../app/data/services/api_url';
 import { NetworkExceptions } from '../app/data/services/network_exceptions';
 import { AppInfoService } from '../app/data/app_info';
 import { DeviceInfoService } from '../app/data/device_info';
+import { MatchModel } from '../app/data/model/match_model';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -75,6 +76,8 @@ export function installE2eFakes(): void {
     urlLauncher,
     session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
+    // Lets a test open a match the way the lobby's cards do (they set the current match).
+    records: { MatchModel },
   };
 }
 
