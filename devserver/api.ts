@@ -74,3 +74,23 @@ export function runTestControl(name: string, body: unknown): { found: boolean; r
   const c = controls.get(name);
   return c ? { found: true, result: c(body) } : { found: false };
 }
+
+/** A page of the stand-in itself (a browser opens it): GET shows it, a form POST acts on it. */
+export type PageRequest = {
+  method: 'GET' | 'POST';
+  query: Record<string, string>;
+  /** Fields of an urlencoded form post. */
+  form: Record<string, string>;
+};
+export type PageHandler = (req: PageRequest) => { status?: number; html?: string; redirect?: string };
+
+const pageHandlers = new Map<string, PageHandler>();
+
+/** Registers a page under the stand-in's own origin, e.g. "/__standin/checkout". */
+export function hostedPage(path: string, handler: PageHandler): void {
+  pageHandlers.set(path, handler);
+}
+
+export function registeredPages(): [string, PageHandler][] {
+  return [...pageHandlers.entries()];
+}

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { resolve, runTestControl, type LoggedRequest, type UploadedFile } from './api';
+import { registeredPages, resolve, runTestControl, type LoggedRequest, type UploadedFile } from './api';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { resetState, sessions } from './state';
 import { registerObjectStore } from './object_store';
@@ -131,6 +131,34 @@ export async function createServer(
     if (out.raw) return reply.type(out.contentType ?? 'text/plain').send(out.body as string);
     return reply.type('application/json').send(JSON.stringify(out.body));
   });
+
+  // The stand-in's own pages (a hosted payment page, say); visits are logged like API requests.
+  for (const [pagePath, handler] of registeredPages()) {
+    app.route({
+      method: ['GET', 'POST'],
+      url: pagePath,
+      handler: async (req, reply) => {
+        const query: Record<string, string> = {};
+        for (const [k, v] of Object.entries((req.query ?? {}) as Record<string, unknown>)) query[k] = String(v);
+        const form: Record<string, string> = {};
+        if (typeof req.body === 'string') for (const [k, v] of new URLSearchParams(req.body)) form[k] = v;
+        requestLog.push({
+          path: pagePath,
+          method: req.method,
+          headers: {},
+          fields: Object.entries({ ...query, ...form }),
+          files: [],
+          at: Date.now(),
+        });
+        const out = handler({ method: req.method === 'POST' ? 'POST' : 'GET', query, form });
+        if (out.redirect) return reply.code(303).header('location', out.redirect).send();
+        return reply
+          .code(out.status ?? 200)
+          .type('text/html; charset=utf-8')
+          .send(out.html ?? '');
+      },
+    });
+  }
 
   // Test controls: state reset, request log, fault switches.
   app.post('/__test/reset', async () => {

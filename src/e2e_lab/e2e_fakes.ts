@@ -17,6 +17,7 @@ import { kitViews } from './e2e_kit_views';
 import { FakeBrowser, browserPort } from '../platform/browser';
 import { FakeShare, sharePort } from '../platform/share';
 import { FakeUrlLauncher, urlLauncherPort } from '../platform/url_launcher';
+import { FakePaymentGateway, paymentGatewayPort, type FakePaymentMode } from '../platform/payment_gateway';
 import { StorageUtil } from '../app/data/pref/storage_util';
 import * as appPref from '../app/data/pref/app_pref';
 import { currentSession, logout } from '../app/data/pref/logout';
@@ -45,6 +46,10 @@ export function installE2eFakes(): void {
   const browser = installFake(browserPort, new FakeBrowser());
   const share = installFake(sharePort, new FakeShare());
   const urlLauncher = installFake(urlLauncherPort, new FakeUrlLauncher());
+  // Checkouts complete in place unless a test asks for the real roads (`payment: 'web'`).
+  const paymentMode = w.__velkoraE2E?.payment as FakePaymentMode | 'web' | undefined;
+  const payment = new FakePaymentGateway(paymentMode && paymentMode !== 'web' ? paymentMode : 'verified');
+  if (paymentMode !== 'web') paymentGatewayPort.use(payment);
   for (const [name, impl] of Object.entries(wanted)) ports.get(name)?.use(impl);
   w.__velkora = {
     ports,
@@ -72,6 +77,7 @@ export function installE2eFakes(): void {
     },
     kit: kitViews,
     browser,
+    payment,
     share,
     urlLauncher,
     session: { StorageUtil, appPref, logout, currentSession },

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { CheckoutBlankPage } from '../../../global_widgets/checkout_blank_page';
 import { CashfreeWebviewController } from '../controllers/cashfree_webview_controller';
 
+/** The checkout page: white while the order, the gateway and the verification run. */
 export const CustomWebViewCashfree = observer(function CustomWebViewCashfree() {
-  const controller = useController(CashfreeWebviewController);
-  return <PlaceholderView controller={controller} name="CashfreeWebviewController" />;
+  const c = useController(CashfreeWebviewController);
+  return <CheckoutBlankPage controller={c} testId="checkout-page" />;
 });

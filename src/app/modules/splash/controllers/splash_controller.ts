@@ -14,6 +14,7 @@ import { appLog } from '../../../data/services/app_log';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { SplashProvider } from '../providers/splash_provider';
+import { resumeReturnedPayment } from '../../app_base/controllers/payment_return';
 import {
   LOCATION_SHEET,
   showLocationSheet,
@@ -125,7 +126,9 @@ export class SplashController extends FullLifeCycleController {
     const t = setTimeout(() => {
       this.timers.delete(t);
       if (this.isClosed) return;
-      void Nav.offAllNamed(getUserModel() ? '/home' : '/login');
+      const signedIn = !!getUserModel();
+      void Nav.offAllNamed(signedIn ? '/home' : '/login');
+      if (signedIn) resumeReturnedPayment();
     }, SPLASH_DELAY_MS);
     this.timers.add(t);
   }

@@ -1,0 +1,3 @@
+declare module '@cashfreepayments/cashfree-js' {
+  export function load(o: { mode: 'sandbox' | 'production' }): Promise<unknown>;
+}
