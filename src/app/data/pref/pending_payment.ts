@@ -15,7 +15,8 @@ const base = (): string => import.meta.env?.BASE_URL ?? '/';
 
 /** The app's return address for a payment page, on the page's own origin. */
 export function paymentReturnUrl(): string {
-  return `${window.location.origin}${base()}${PAYMENT_RETURN_PATH}`;
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+  return `${origin}${base()}${PAYMENT_RETURN_PATH}`;
 }
 
 export function savePendingPayment(p: PendingPayment): void {

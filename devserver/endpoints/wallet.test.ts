@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server';
+import { resetState } from '../state';
+import { accountUser } from './accounts';
+import { CHECKOUT_PAGE, KIRAN_TOKEN, PAGE_SIZE } from './wallet';
+
+let app: FastifyInstance;
+let origin = '';
+
+beforeAll(async () => {
+  app = await createServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+});
+afterAll(() => app.close());
+beforeEach(() => resetState());
+
+async function post(ep: string, form: Record<string, string>, token = KIRAN_TOKEN) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(form)) body.append(k, v);
+  const res = await fetch(`${origin}/velkoraproject/customer/${ep}`, {
+    method: 'POST',
+    body,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as { code: number; error: boolean; message: string; data: any };
+}
+
+const order = (web = '1') =>
+  post('wallet_recharge_sdk', {
+    promocode: '',
+    amount: '100',
+    paymentmethod: 'Cards',
+    new_cashfree: '2',
+    locationDetail: '',
+    web_checkout: web,
+  });
+
+describe('stand-in payments', () => {
+  it("credits a paid order once, after the hosted page's Pay, and returns the wallet", async () => {
+    const { data } = await order();
+    expect([data.paymentStage, data.web_checkout_url]).toEqual([
+      'TEST',
+      `${origin}${CHECKOUT_PAGE}?order_id=${data.orderId}`,
+    ]);
+    const page = await fetch(`${origin}${CHECKOUT_PAGE}`, {
+      method: 'POST',
+      body: new URLSearchParams({ order_id: data.orderId, action: 'pay' }),
+      redirect: 'manual',
+    });
+    expect(page.headers.get('location')).toBe(`/payment-return?order_id=${data.orderId}`);
+    const first = await post('cashfree_order_status', { orderId: data.orderId });
+    expect([first.error, first.data.wallet.deposit_wallet]).toEqual([false, 484.75]);
+    expect(accountUser(3)?.wallet).toMatchObject({ deposit_wallet: 484.75 });
+    const again = await post('cashfree_order_status', { orderId: data.orderId });
+    expect(again.error).toBe(true);
+  });
+
+  it.each([
+    ['an unknown order', async () => 'VK-ORD-9999', 'Order not found.'],
+    [
+      'an order failed on the hosted page',
+      async () => {
+        const { data } = await order();
+        await fetch(`${origin}${CHECKOUT_PAGE}`, {
+          method: 'POST',
+          body: new URLSearchParams({ order_id: data.orderId, action: 'fail' }),
+          redirect: 'manual',
+        });
+        return data.orderId as string;
+      },
+      'Payment failed: the bank declined the payment.',
+    ],
+  ])('refuses %s', async (_l, make, message) => {
+    const res = await post('cashfree_order_status', { orderId: await make() });
+    expect([res.error, res.message]).toEqual([true, message]);
+  });
+
+  it('a drop-in order carries no hosted page', async () => {
+    expect((await order('0')).data.web_checkout_url).toBe('');
+  });
+
+  it('pages the transaction history: full pages, then a short one, then none; referral earnings stay empty', async () => {
+    const sizes = [];
+    for (let p = 1; p <= 4; p++)
+      sizes.push((await post(`get_customer_wallet_history_filter/${p}/All`, { Hgh: 'fgj' })).data.length);
+    expect(sizes).toEqual([PAGE_SIZE, PAGE_SIZE, 40 - 2 * PAGE_SIZE, 0]);
+    expect((await post('get_customer_wallet_history_filter/1/Affiliate', { Hgh: 'fgj' })).data).toEqual([]);
+  });
+
+  it('moves winnings: a payout leaves the winning wallet, a transfer adds 5% to the deposit', async () => {
+    await post('customer_withdraw_amount', { type: 'NORMAL', withdraw_type: '0', amount: '500' });
+    await post('customer_withdraw_amount', { type: 'NORMAL', withdraw_type: '2', amount: '200' });
+    expect(accountUser(3)?.wallet).toMatchObject({ winning_wallet: 1800.75, deposit_wallet: 610 });
+    const refused = await post('customer_withdraw_amount', {
+      type: 'NORMAL',
+      withdraw_type: '0',
+      amount: '12abc',
+    });
+    expect(refused.error).toBe(true);
+  });
+});
