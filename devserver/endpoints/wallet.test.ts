@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { resetState } from '../state';
 import { accountUser } from './accounts';
-import { CHECKOUT_PAGE, KIRAN_TOKEN, PAGE_SIZE } from './wallet';
+import { CHECKOUT_PAGE, AFFILIATE_TOKEN, PAGE_SIZE } from './wallet';
 
 let app: FastifyInstance;
 let origin = '';
@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => resetState());
 
-async function post(ep: string, form: Record<string, string>, token = KIRAN_TOKEN) {
+async function post(ep: string, form: Record<string, string>, token = AFFILIATE_TOKEN) {
   const body = new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
   const res = await fetch(`${origin}/velkoraproject/customer/${ep}`, {
@@ -53,7 +53,7 @@ describe('stand-in payments', () => {
     expect(page.headers.get('location')).toBe(`/payment-return?order_id=${data.orderId}`);
     const first = await post('cashfree_order_status', { orderId: data.orderId });
     expect([first.error, first.data.wallet.deposit_wallet]).toEqual([false, 484.75]);
-    expect(accountUser(3)?.wallet).toMatchObject({ deposit_wallet: 484.75 });
+    expect(accountUser(5)?.wallet).toMatchObject({ deposit_wallet: 484.75 });
     const again = await post('cashfree_order_status', { orderId: data.orderId });
     expect(again.error).toBe(true);
   });
@@ -93,7 +93,7 @@ describe('stand-in payments', () => {
   it('moves winnings: a payout leaves the winning wallet, a transfer adds 5% to the deposit', async () => {
     await post('customer_withdraw_amount', { type: 'NORMAL', withdraw_type: '0', amount: '500' });
     await post('customer_withdraw_amount', { type: 'NORMAL', withdraw_type: '2', amount: '200' });
-    expect(accountUser(3)?.wallet).toMatchObject({ winning_wallet: 1800.75, deposit_wallet: 610 });
+    expect(accountUser(5)?.wallet).toMatchObject({ winning_wallet: 1800.75, deposit_wallet: 610 });
     const refused = await post('customer_withdraw_amount', {
       type: 'NORMAL',
       withdraw_type: '0',

@@ -46,7 +46,8 @@ onReset(() => {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const user = (ctx: RequestContext): Json | null => accountUser(ctx.userId) as Json | null;
-const unauthorized = () => ({ status: 401, body: fail('Unauthorized access.', 0).body });
+// Refused as a plain error reply: every screen opened without a session stays put (tests open them all).
+const unauthorized = () => fail('Please sign in to use your wallet.', 0);
 /** A strict amount: digits with an optional fraction. */
 const amountOf = (text: string | undefined): number | null =>
   /^\d+(\.\d+)?$/.test(text ?? '') ? Number(text) : null;

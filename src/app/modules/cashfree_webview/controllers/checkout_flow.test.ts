@@ -32,7 +32,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setUpApp(api.url);
   Nav.setRoutes(['/home', '/add-cash', '/Custom-WebView-Cashfree'].map((name) => ({ name, load: page })));
-  await saveUserModel(UserModel.fromJson({ ...accountUser(3), jwtToken: 'demo-token-kiran' }));
+  await saveUserModel(UserModel.fromJson({ ...accountUser(5), jwtToken: 'demo-token-affiliate' }));
   void Nav.toNamed('/home');
   sessionStorage.clear();
 });
@@ -137,7 +137,7 @@ describe('checkout', () => {
     expect(gateway.webCheckouts).toHaveLength(1);
     expect(fields('customer/cashfree_order_status')).toEqual([[['orderId', 'VK-ORD-0001']]]);
     const stored = getUserModel();
-    expect([stored?.jwtToken, stored?.wallet?.deposit_wallet]).toEqual(['demo-token-kiran', 484.75]);
+    expect([stored?.jwtToken, stored?.wallet?.deposit_wallet]).toEqual(['demo-token-affiliate', 484.75]);
     expect(Nav.currentRoute).toBe('PaymentResult');
     expect(snackBarState.message).toBe('Payment successful: ₹84.75 added to your wallet.');
     Nav.back();

@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setUpApp(api.url);
   Nav.setRoutes(['/home', '/wallet', '/withdraw'].map((name) => ({ name, load: page })));
-  await saveUserModel(UserModel.fromJson({ ...accountUser(3), jwtToken: 'demo-token-kiran' }));
+  await saveUserModel(UserModel.fromJson({ ...accountUser(5), jwtToken: 'demo-token-affiliate' }));
   void Nav.toNamed('/home');
   void Nav.toNamed('/wallet');
 });
@@ -61,7 +61,7 @@ describe('withdrawals against the stand-in', () => {
     expect(fields('customer/customer_withdraw_amount')).toEqual([form]);
     expect(snackBarState.message).toBe('Your withdrawal request of ₹500 has been received.');
     await vi.waitFor(() => expect(getUserModel()?.wallet?.winning_wallet).toBe(2000.75));
-    expect(getUserModel()?.jwtToken).toBe('demo-token-kiran');
+    expect(getUserModel()?.jwtToken).toBe('demo-token-affiliate');
   });
 
   it('transfer: type NORMAL, withdraw_type 2, and the page closes', async () => {
