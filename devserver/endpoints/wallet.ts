@@ -1,4 +1,4 @@
-import { endpoint, fail, hostedPage, ok, serverDate, type RequestContext } from '../api';
+import { endpoint, fail, hostedPage, ok, serverDate, testControl, type RequestContext } from '../api';
 import { onReset, sessions } from '../state';
 import { accountUser, updateAccountUser } from './accounts';
 
@@ -23,6 +23,8 @@ export const GOOD_PROMO = 'VELKORA50';
 const PROMO_BONUS = 50;
 /** Rows per history page; the client sends no page size. */
 export const PAGE_SIZE = 15;
+/** Seeded wallet movements; the benchmark asks for a long history (`/__test/set/wallet`). */
+let history = { movements: 40, pageSize: PAGE_SIZE };
 export const CHECKOUT_PAGE = '/__standin/checkout';
 /** Where the hosted page sends the browser back to: the app's return path. */
 export const APP_RETURN_PATH = '/payment-return';
@@ -38,6 +40,7 @@ export const AFFILIATE_TOKEN = 'demo-token-affiliate';
 
 onReset(() => {
   sessions.set(AFFILIATE_TOKEN, 5);
+  history = { movements: 40, pageSize: PAGE_SIZE };
   orders.clear();
   nextOrder = 1;
   movements.clear();
@@ -144,7 +147,9 @@ endpoint('customer/wallet_recharge_sdk', (ctx) => {
       callback_url: `${origin}/velkoraproject/customer/cashfree_order_status`,
       callback_url_web: '',
       web_checkout_url:
-        ctx.form.web_checkout === '1' ? `${origin}${CHECKOUT_PAGE}?order_id=${encodeURIComponent(orderId)}` : '',
+        ctx.form.web_checkout === '1'
+          ? `${origin}${CHECKOUT_PAGE}?order_id=${encodeURIComponent(orderId)}`
+          : '',
     },
     'Order created',
   );
@@ -279,7 +284,8 @@ endpoint('customer/get_tds_amount_for_withdraw', (ctx) => {
 type Limits = { min: number; max: number };
 const limitsOf = (u: Json, kind: 'normal' | 'instant' | 'affiliate'): Limits => {
   const s = u.settings ?? {};
-  if (kind === 'instant') return { min: s.INSTANT_WITHDRAW_AMOUNT_MIN ?? 0, max: s.INSTANT_WITHDRAW_AMOUNT_MAX ?? 0 };
+  if (kind === 'instant')
+    return { min: s.INSTANT_WITHDRAW_AMOUNT_MIN ?? 0, max: s.INSTANT_WITHDRAW_AMOUNT_MAX ?? 0 };
   if (kind === 'affiliate')
     return { min: s.WITHDRAW_AMOUNT_MIN_AFFILIATE ?? 0, max: s.WITHDRAW_AMOUNT_MAX_AFFILIATE ?? 0 };
   return { min: s.WITHDRAW_AMOUNT_MIN ?? 0, max: s.WITHDRAW_AMOUNT_MAX ?? 0 };
@@ -381,13 +387,14 @@ const KINDS: [string, string, string][] = [
   ['Bonus', 'CREDIT', 'Cash bonus'],
 ];
 function seededMovements(): Json[] {
-  return Array.from({ length: 40 }, (_, i) => {
+  return Array.from({ length: history.movements }, (_, i) => {
     const [type, dir, title] = KINDS[i % KINDS.length];
     return {
       transaction_id: `VK-TXN-${String(5000 - i)}`,
       amount: [49.5, 100, 25, 500, 10.0][i % 5],
       transaction_type: dir,
-      title_text: i === 6 ? `${title} — the very long name of a grand league that does not fit on one line` : title,
+      title_text:
+        i === 6 ? `${title} — the very long name of a grand league that does not fit on one line` : title,
       description: `${title} (${type.toLowerCase()})`,
       created: SEED_BASE - Math.floor(i / 3) * DAY - (i % 3) * 1800,
       type,
@@ -396,7 +403,12 @@ function seededMovements(): Json[] {
   });
 }
 
-const page = <T>(rows: T[], n: number) => rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
+const page = <T>(rows: T[], n: number, size = PAGE_SIZE) => rows.slice((n - 1) * size, n * size);
+
+testControl('wallet', (body) => {
+  history = { ...history, ...(body as Partial<typeof history>) };
+  return history;
+});
 const pageNo = (ctx: RequestContext) => {
   const n = Number(ctx.params[0]);
   return Number.isInteger(n) && n >= 1 ? n : 1;
@@ -419,5 +431,5 @@ endpoint('customer/get_customer_wallet_history_filter', (ctx) => {
   const rows = [...(movements.get(u.id) ?? []), ...seededMovements()].filter(
     (m) => filter === 'All' || m.type === filter,
   );
-  return ok(page(rows, pageNo(ctx)), 'Wallet history');
+  return ok(page(rows, pageNo(ctx), history.pageSize), 'Wallet history');
 });

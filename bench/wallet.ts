@@ -1,0 +1,145 @@
+// Wallet benchmark, on the end-to-end build (it has the navigator handle): at 4x CPU
+// slowdown, the long tasks (over 50 ms) while a 10,000-row transaction history is scrolled
+// from top to end, and the gzip size of the wallet screens' chunks (none of them is part
+// of the first screen).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from '../devserver/server';
+import { accountUser } from '../devserver/endpoints/accounts';
+import { AFFILIATE_TOKEN } from '../devserver/endpoints/wallet';
+import { chromiumPath } from '../e2e/chromium_path';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const ROWS = 10_000;
+const CHUNK_BUDGET_BYTES = 40 * 1024;
+const MODULES = [
+  'wallet',
+  'add_cash',
+  'cashfree_webview',
+  'cashfree_view_sdk_activity',
+  'withdraw',
+  'with_draw_history',
+  'recent_transaction',
+  'account_summary',
+];
+
+type Chunk = { file: string; imports?: string[]; dynamicImports?: string[]; isEntry?: boolean };
+
+/** The chunks a wallet route loads that the entry does not already have. */
+function walletChunks(manifest: Record<string, Chunk>): string[] {
+  const entryFiles = new Set<string>();
+  const visit = (key: string, into: Set<string>) => {
+    const c = manifest[key];
+    if (!c || into.has(c.file)) return;
+    into.add(c.file);
+    c.imports?.forEach((k) => visit(k, into));
+  };
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (entry) visit(entry, entryFiles);
+  const files = new Set<string>();
+  for (const m of MODULES) {
+    const key = Object.keys(manifest).find(
+      (k) => k.startsWith(`src/app/modules/${m}/`) && k.endsWith('_page.ts'),
+    );
+    if (key) visit(key, files);
+  }
+  return [...files].filter((f) => f.endsWith('.js') && !entryFiles.has(f));
+}
+
+const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
+
+async function main(): Promise<void> {
+  const manifestPath = path.join(dist, '.vite', 'manifest.json');
+  if (!fs.existsSync(manifestPath)) throw new Error(`${manifestPath} missing: build with --mode e2e first`);
+  const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8')) as Record<string, Chunk>;
+  const chunks = walletChunks(manifest).map((f) => [f, gzip(f)] as const);
+  const chunkTotal = chunks.reduce((n, [, s]) => n + s, 0);
+
+  const app = await createServer({ distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let longTasks: number[] = [];
+  let rowsSeen = 0;
+  try {
+    await fetch(`${url}__test/set/wallet`, {
+      method: 'POST',
+      body: JSON.stringify({ movements: ROWS, pageSize: ROWS }),
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-IN',
+    });
+    const user = JSON.stringify({ ...accountUser(5), jwtToken: AFFILIATE_TOKEN });
+    await context.addInitScript((u) => localStorage.setItem('appPrefBox.UserModel', JSON.stringify(u)), user);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => void (window as any).__velkora.Nav.toNamed('/recent-transaction'));
+    await page.locator('[data-testid="transaction-row"]').first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const result = await page.evaluate(
+      (threshold) =>
+        new Promise<{ tasks: number[]; rows: number }>((resolve) => {
+          const tasks: number[] = [];
+          const obs = new PerformanceObserver((l) => {
+            for (const e of l.getEntries()) if (e.duration > threshold) tasks.push(e.duration);
+          });
+          obs.observe({ type: 'longtask', buffered: false });
+          const el = document.querySelector<HTMLElement>('[data-testid="transaction-list"]')!;
+          // A fast fling: a screen and a half per frame, to the very end.
+          const step = () => {
+            el.scrollTop += el.clientHeight * 1.5;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+              setTimeout(() => {
+                obs.disconnect();
+                const last = [...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) =>
+                  Number(r.dataset.index),
+                );
+                resolve({ tasks, rows: Math.max(...last) + 1 });
+              }, 500);
+            } else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      LONG_TASK_MS,
+    );
+    longTasks = result.tasks;
+    rowsSeen = result.rows;
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+
+  console.log('Wallet screens JavaScript (gzip, beyond the first screen):');
+  for (const [f, s] of chunks) console.log(`  ${f}  ${s} bytes`);
+  console.log(
+    `  total  ${chunkTotal} bytes (${(chunkTotal / 1024).toFixed(1)} kB), budget ${CHUNK_BUDGET_BYTES / 1024} kB: ${
+      chunkTotal <= CHUNK_BUDGET_BYTES ? 'within' : 'OVER'
+    }`,
+  );
+  console.log(`Transaction history of ${ROWS} rows scrolled to its end, ${CPU_SLOWDOWN}x CPU slowdown:`);
+  console.log(`  last row drawn  ${rowsSeen}`);
+  console.log(
+    `  long tasks over ${LONG_TASK_MS} ms  ${longTasks.length}${
+      longTasks.length ? ` (${longTasks.map((t) => `${t.toFixed(0)} ms`).join(', ')})` : ''
+    }, budget 0: ${longTasks.length === 0 ? 'within' : 'OVER'}`,
+  );
+  if (longTasks.length || chunkTotal > CHUNK_BUDGET_BYTES || rowsSeen !== ROWS) process.exitCode = 1;
+}
+
+await main();
