@@ -36,7 +36,7 @@ type ContestSeed = Partial<Json> & {
   taken?: number;
 };
 
-const CATEGORIES: Json[] = [
+const CATEGORY_SEEDS: Json[] = [
   {
     id: 1,
     name: 'Mega Contest',
@@ -214,6 +214,7 @@ const MATCH_CONTESTS: Record<number, () => Record<number, ContestSeed[]>> = {
 type Stored = { matchId: number; categoryId: number; contest: Json };
 type Entry = { userId: number; teamId: number; teamName: number; rank: number; points: number; win: number };
 
+let CATEGORIES: Json[] = [];
 let contests = new Map<number, Stored>();
 /** The user entries of each contest (other players only count in "total_team_left"). */
 let entries = new Map<number, Entry[]>();
@@ -268,6 +269,7 @@ const ASHA_PAST: {
 ];
 
 onReset(() => {
+  CATEGORIES = CATEGORY_SEEDS.map((c) => ({ ...c }));
   contests = new Map();
   entries = new Map();
   favourites = new Map();
@@ -289,8 +291,41 @@ onReset(() => {
     ]);
 });
 
+/** Extra categories of three contests each, for the long-list benchmarks. */
+function addBulk(matchId: number, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const id = 900_000 + i;
+    const fee = [10, 25, 49, 99, 5, 149, 15][i % 7];
+    const cat = 100 + Math.floor(i / 3);
+    if (!CATEGORIES.some((c) => c.id === cat))
+      CATEGORIES.push({
+        id: cat,
+        name: `League ${cat - 99}`,
+        description: 'More to play',
+        image: '',
+        is_discounted: 'N',
+      });
+    contests.set(id, {
+      matchId,
+      categoryId: cat,
+      contest: seedContest(matchId, cat, {
+        id,
+        total_price: fee * (50 + ((i * 37) % 400)),
+        entry_fees: fee,
+        total_team: 100 + ((i * 53) % 900),
+        taken: (i * 17) % 90,
+        total_winners: String(10 + ((i * 29) % 200)),
+        first_rank_prize: String(fee * 20),
+        ...(i % 2 ? multi(4) : single),
+      }),
+    });
+  }
+}
+
 testControl('contests', (body) => {
-  switches = { ...switches, ...(body as Partial<typeof switches>) };
+  const { bulk, ...rest } = body as Partial<typeof switches> & { bulk?: { matchId: number; count: number } };
+  switches = { ...switches, ...rest };
+  if (bulk) addBulk(bulk.matchId, bulk.count);
   return switches;
 });
 

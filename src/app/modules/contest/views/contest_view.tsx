@@ -1,9 +1,83 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { tr } from '../../../core/values/localization';
+import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
+import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { RoutePageView } from '../../../global_widgets/route_page_view';
 import { ContestController } from '../../app_base/controllers/contest_controller';
+import { currentMatch } from '../../app_base/controllers/join_road';
+import './contest_view.css';
 
+const PAGES = ['/all-contest', '/my-contest', '/my-teams'] as const;
+
+function teamNames(): string {
+  const m = currentMatch();
+  if (!m) return '';
+  return `${m.team1?.getName() ?? ''} vs ${m.team2?.getName() ?? ''}`;
+}
+
+/** The contest host of an upcoming match: all contests, the user's contests and teams as three tabs. */
 export const ContestView = observer(function ContestView() {
-  const controller = useController(ContestController);
-  return <PlaceholderView controller={controller} name="ContestController" />;
+  const c = useController(ContestController);
+  const tabs = c.tabController;
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const labels = [
+    tr('allContest'),
+    tr('myContest', { count: c.joinedContestCount }),
+    tr('myTeams', { count: c.createdTeamCount }),
+  ];
+  const select = (i: number) => {
+    tabs.animateTo(i);
+    c.update();
+  };
+  return (
+    <div className="vk-contest-host" data-testid="contest-host">
+      <MatchAppBar teamNames={teamNames()} countdown={matchCountdown()} />
+      <div className="vk-host-tabs" role="tablist">
+        {labels.map((label, i) => {
+          const selected = tabs.index === i;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => select(i)}
+              style={{ color: selected ? LightCodeColors.amber500 : LightCodeColors.gray }}
+            >
+              {label}
+              {selected ? <span className="vk-host-indicator" /> : null}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        className="vk-host-pages"
+        onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+        onTouchEnd={(e) => {
+          const s = swipe.current;
+          swipe.current = null;
+          const t = e.changedTouches[0];
+          if (!s || !t) return;
+          const dx = t.clientX - s.x;
+          if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - s.y))
+            select(Math.min(2, Math.max(0, tabs.index + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        {PAGES.map((route, i) => (
+          <div
+            key={route}
+            className="vk-host-page"
+            role="tabpanel"
+            hidden={tabs.index !== i}
+            data-testid={`contest-tab-${i}`}
+          >
+            <RoutePageView route={route} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 });
