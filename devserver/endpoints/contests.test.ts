@@ -76,8 +76,9 @@ describe('contest stand-in', () => {
     const mine = MatchContestResponse.fromJson(
       (await post('cricket/get_customer_match_contest/4412/345')).json,
     );
-    expect(mine.data!.flatMap((x) => x.contests!.map((y) => y.match_contest_id))).toEqual([12]);
-    expect(mine.detail!.total_joined_contest).toBe(1);
+    // With Asha's two seeded entries (contests 14 and 13).
+    expect(mine.data!.flatMap((x) => x.contests!.map((y) => y.match_contest_id))).toEqual([12, 14, 13]);
+    expect(mine.detail!.total_joined_contest).toBe(3);
   });
 
   it.each([

@@ -285,6 +285,9 @@ onReset(() => {
       }
     }
   }
+  // Asha's teams 1 and 2 of 345 (seeded by the team stand-in) are in two of its contests.
+  seedContestEntry(14, 1, 1, 1);
+  seedContestEntry(13, 1, 2, 2);
   for (const p of ASHA_PAST)
     entries.set(p.contest, [
       { userId: 1, teamId: p.teamId, teamName: p.teamName, rank: p.rank, points: p.points, win: p.win },

@@ -10,7 +10,7 @@ import { lobbyMatch, lobbyMatchIds } from './lobby';
  * Team rules are enforced here on every save, whatever the client checked.
  *
  * Demo data: Asha (user 1) has two teams on 345 (whose "match_limit" is 3) and
- * one on 346 (line-ups out); Ravi (user 2) has none. Players are generated
+ * one on 346 (line-ups out); Kiran (user 3) three on 345; Ravi (user 2) has none. Players are generated
  * from the match id, so every match has the same pool after each reset.
  */
 
@@ -204,6 +204,11 @@ onReset(() => {
   seedTeam(1, 345, b, b[0], b[10]);
   const c = validTeamIds(346, 1);
   seedTeam(1, 346, c, c[2], c[7]);
+  // Kiran (user 3) is at 345's team limit; the contest stand-in's joins refer to these ids (4 to 6).
+  for (const shift of [1, 3, 4]) {
+    const k = validTeamIds(345, shift);
+    seedTeam(3, 345, k, k[2], k[8]);
+  }
   SCHEMA.bucket = fixture<{ bucket: string }>('storage_credentials.json').bucket;
   for (const id of lobbyMatchIds()) for (const p of poolPlayers(id)) if (p.image) putPicture(p);
 });

@@ -51,6 +51,10 @@ export abstract class TeamPickController extends AppBaseGetXController {
     super.onInit();
   }
 
+  get userId(): number {
+    return this.userModel?.id ?? -1;
+  }
+
   getMatchContestId(): number {
     const v = this.args?.[DATA1];
     return typeof v === 'number' ? v : -1;

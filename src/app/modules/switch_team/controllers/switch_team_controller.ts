@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DATA3 } from '../../../core/utils/app_state';
+import { Nav } from '../../../../framework/navigator';
+import { DATA0, DATA3 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { CustomerTeamModel } from '../../../data/model/customer_team_model';
@@ -60,6 +61,11 @@ export class SwitchTeamController extends TeamPickController {
     const current = this.selectedTeam ? this.teams.findIndex((t) => t.id === this.selectedTeam!.id) : -1;
     this.selectedTeam = current === index ? null : (this.teams[index] ?? null);
     this.update();
+  }
+
+  openTeamPreview(team: CustomerTeamModel): void {
+    team.updateTeamInfo();
+    void Nav.toNamed('/cricket-team-preview', { arguments: { [DATA0]: team } });
   }
 
   /** Sends the switch once; a second tap while it runs sends nothing. */
