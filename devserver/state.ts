@@ -28,4 +28,6 @@ onReset(() => {
   sessions.clear();
   sessions.set('demo-token-mobile', 1);
   sessions.set('demo-token-email', 2);
+  sessions.set('demo-token-kiran', 3);
+  sessions.set('demo-token-neha', 4);
 });

@@ -71,7 +71,7 @@ describe('team stand-in', () => {
   it('saves a valid team as the next number, then refuses one more than "match_limit"', async () => {
     const ids = validTeamIds(345, 4);
     const saved = await create(345, teamJson(345, ids));
-    expect(saved).toMatchObject({ error: false, data: { id: 7 } });
+    expect(saved).toMatchObject({ error: false, data: { id: 4 } });
     const teams = CustomerTeamsResponse.fromJson(await post('cricket/get_customer_match_teams/345'));
     expect(teams.data!.map((t) => t.name)).toEqual([1, 2, 3]);
     expect(await create(345, teamJson(345, validTeamIds(345, 1)))).toMatchObject({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
-import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { PickButtons, TeamPickList } from '../../../global_widgets/contest/team_pick_list';
 import { ChooseTeamController } from '../controllers/choose_team_controller';
 import '../../../global_widgets/contest/contest_pages.css';
@@ -12,7 +12,7 @@ export const ChooseTeamView = observer(function ChooseTeamView() {
   const multi = c.isMultiJoinAllowed();
   return (
     <div className="vk-page-column" data-testid="choose-team">
-      <MatchAppBar teamNames={c.getTeamNames()} countdown={matchCountdown()} />
+      <MatchAppBar teamNames={c.getTeamNames()} countdown={buildMatchCountdownText()} />
       <div className="vk-pick-body">
         <p className="vk-pick-heading" data-testid="choose-team-heading">
           {c.heading}

@@ -4,7 +4,7 @@ import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
-import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { RoutePageView } from '../../../global_widgets/route_page_view';
 import { ContestController } from '../../app_base/controllers/contest_controller';
 import { currentMatch } from '../../app_base/controllers/join_road';
@@ -34,7 +34,7 @@ export const ContestView = observer(function ContestView() {
   };
   return (
     <div className="vk-contest-host" data-testid="contest-host">
-      <MatchAppBar teamNames={teamNames()} countdown={matchCountdown()} />
+      <MatchAppBar teamNames={teamNames()} countdown={buildMatchCountdownText()} />
       <div className="vk-host-tabs" role="tablist">
         {labels.map((label, i) => {
           const selected = tabs.index === i;

@@ -5,7 +5,7 @@ import { tr } from '../../../core/values/localization';
 import { BlankView } from '../../../global_widgets/blank_view';
 import { ContestChildListView } from '../../../global_widgets/contest/contest_list_view';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
-import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { SortBar, sortLabels } from '../../../global_widgets/contest/sort_bar';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
@@ -67,7 +67,7 @@ export const FavouriteContestView = observer(function FavouriteContestView() {
     );
   return (
     <div className="vk-page-column" data-testid="favourite-contest-page">
-      <MatchAppBar teamNames={c.getTeamNames()} countdown={matchCountdown()} withNotifications />
+      <MatchAppBar teamNames={c.getTeamNames()} countdown={buildMatchCountdownText()} withNotifications />
       <div className="vk-page-body">
         <RefreshWidget onRefresh={() => c.refreshList()} refreshing={c.isRefreshing}>
           {body}

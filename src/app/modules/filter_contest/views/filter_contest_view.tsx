@@ -9,7 +9,7 @@ import { SortBar, sortLabels } from '../../../global_widgets/contest/sort_bar';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { LoadImageVIewNew } from '../../../global_widgets/widgets/load_image_new';
-import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { SortBy } from '../controllers/contest_filter';
 import { FilterContestController } from '../controllers/filter_contest_controller';
 import '../../../global_widgets/contest/contest_pages.css';
@@ -106,7 +106,7 @@ export const FilterContestView = observer(function FilterContestView() {
     );
   return (
     <div className="vk-page-column" data-testid="filter-contest-page">
-      <MatchAppBar teamNames={c.getTeamNames()} countdown={matchCountdown()} withNotifications />
+      <MatchAppBar teamNames={c.getTeamNames()} countdown={buildMatchCountdownText()} withNotifications />
       <div className="vk-page-body">
         <RefreshWidget onRefresh={() => c.refreshList()} refreshing={c.isRefreshing}>
           {body}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
-import { matchCountdown } from '../../../global_widgets/contest/match_countdown';
+import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { PickButtons, TeamPickList } from '../../../global_widgets/contest/team_pick_list';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { SwitchTeamController } from '../controllers/switch_team_controller';
@@ -12,7 +12,7 @@ export const SwitchTeamView = observer(function SwitchTeamView() {
   const c = useController(SwitchTeamController);
   return (
     <div className="vk-page-column" data-testid="switch-team">
-      <MatchAppBar teamNames={c.getTeamNames()} countdown={matchCountdown()} />
+      <MatchAppBar teamNames={c.getTeamNames()} countdown={buildMatchCountdownText()} />
       <div className="vk-page-body" style={{ position: 'relative' }}>
         <RefreshWidget onRefresh={() => c.getCustomerMatchTeams()}>
           <div className="vk-pick-body">
