@@ -5,7 +5,6 @@ import { SnackBarUtils } from '../app/core/utils/snack_bar_utils';
 import { hideDialogs, showDialogs } from '../app/global_widgets/dialog';
 import { CustomDialog } from '../app/global_widgets/dialog_custom';
 import { appState } from '../app/core/utils/app_state';
-import { MatchModel } from '../app/data/model/match_model';
 import { startupTrace } from '../my_app';
 import { FakeLocation, locationPort, type FakeLocationMode } from '../platform/location';
 import { FakeGoogleSignIn, googleSignInPort, type FakeGoogleMode } from '../platform/google_sign_in';
@@ -61,7 +60,6 @@ export function installE2eFakes(): void {
     hideDialogs,
     CustomDialog,
     appState,
-    records: { MatchModel },
     startupTrace,
     location,
     google,
