@@ -200,8 +200,9 @@ describe('the join', () => {
       body: { code: 1, error: false, message: 'Joined', match_contest_id: 12 },
     });
     const outcome = await customerJoinContest(screen(), joinForm('5', 12));
-    await settle();
     expect(outcome.joined).toBe(true);
+    await vi.waitFor(() => expect(logged('customer/get_profile')).toHaveLength(1));
+    await settle();
     expect(logged('customer/get_profile')).toHaveLength(1);
   });
 
