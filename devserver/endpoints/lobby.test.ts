@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { resetState } from '../state';
@@ -20,6 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(() => resetState());
+afterEach(() => vi.useRealTimers());
 
 async function post(
   ep: string,
@@ -41,6 +42,9 @@ const matchesOf = async (ep: string, token?: string) =>
 
 describe('lobby stand-in', () => {
   it('lists fixtures, live and results by their codes, closing relative to the server clock', async () => {
+    // One still clock for the start and the reply, so a second that ticks between them changes nothing.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-14T12:00:00.500Z') });
+    resetState();
     const f = await matchesOf('cricket/get_matches/F');
     const left = f.data!.map((m) => [m.match_id, m.getMatchRemainTime(f.server_date!)]);
     expect(left).toEqual([
