@@ -32,6 +32,8 @@ export type PlayerListPage = {
   maxPlayer: number;
   sortType: number;
   sortOrder: number;
+  /** The list is in the order of `sortType` and `sortOrder`; a page sorts when it is next shown. */
+  isSorted: boolean;
 };
 
 const ROLE_LISTS = ['wicketkeapers', 'batsmans', 'allrounders', 'bowlers'] as const;
@@ -70,8 +72,10 @@ export class CreateTeamController extends AppBaseGetXController {
   team2Count = 0;
   sortType = SORT_CREDITS;
   sortOrder = 0;
-  /** Grows on every change of the picks or the order, so the role pages redraw. */
+  /** Grows on every change of the picks, so the rows whose state changed redraw. */
   pickVersion = 0;
+  /** Grows whenever a role page's order changes. */
+  sortVersion = 0;
   provider = new CreateTeamProvider();
   private isOpeningNext = false;
   /** The builder's own page on the stack (the controller is created when that page is first drawn). */
@@ -95,7 +99,9 @@ export class CreateTeamController extends AppBaseGetXController {
       sortType: observable,
       sortOrder: observable,
       pickVersion: observable,
+      sortVersion: observable,
       calculateData: action,
+      generateChildrenList: action,
       clearTeam: action,
       perFormFilter: action,
       setTab: action,
@@ -120,6 +126,14 @@ export class CreateTeamController extends AppBaseGetXController {
 
   setTab(index: number): void {
     this.tabIndex = index;
+    const page = this.childrenList[index];
+    if (page && !page.isSorted) this.sortPage(page);
+  }
+
+  private sortPage(page: PlayerListPage): void {
+    if (page.playerList) sortPlayers(page.playerList, page.sortType, page.sortOrder);
+    page.isSorted = true;
+    this.sortVersion++;
   }
 
   private setLoaded(): void {
@@ -182,16 +196,16 @@ export class CreateTeamController extends AppBaseGetXController {
     const settings = match.team_settings;
     if (!settings) return;
     const limits = settings as unknown as Record<string, number | null>;
-    const pages = ROLES.map((role) => ({
+    const pages = ROLES.map((role): PlayerListPage => ({
       playerList: roleList(match, role),
       playerType: role,
       minPlayer: Math.trunc(limits[ROLE_LIMITS[role][0]] ?? 0),
       maxPlayer: Math.trunc(limits[ROLE_LIMITS[role][1]] ?? 0),
       sortType: this.sortType,
       sortOrder: this.sortOrder,
+      isSorted: false,
     }));
-    for (const page of pages)
-      if (page.playerList) sortPlayers(page.playerList, page.sortType, page.sortOrder);
+    for (const page of pages) this.sortPage(page);
     this.childrenList = pages;
     this.update();
   }
@@ -287,16 +301,21 @@ export class CreateTeamController extends AppBaseGetXController {
     this.calculateData();
   }
 
-  /** One sort for all four role pages; each list is the reply's own, so the team record follows it. */
+  /**
+   * One sort for all four role pages: the page shown sorts now, the others
+   * when they are next shown. Each list is the reply's own, so the team
+   * record lists the picked players in that order.
+   */
   perFormFilter(sortType: number, sortOrder: number): void {
     this.sortType = sortType;
     this.sortOrder = sortOrder;
     for (const page of this.childrenList) {
       page.sortType = sortType;
       page.sortOrder = sortOrder;
-      if (page.playerList) sortPlayers(page.playerList, sortType, sortOrder);
+      page.isSorted = false;
     }
-    this.pickVersion++;
+    const shown = this.childrenList[this.tabIndex];
+    if (shown) this.sortPage(shown);
   }
 
   generateLatestCustomerTeam(): CustomerTeamModel | null {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useController, usePopGuard } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
 import { LightCodeColors } from '../../../core/theme/colors';
@@ -50,6 +50,22 @@ function viewBottomSheetForClearTeam(controller: CreateTeamController): void {
   );
 }
 
+/** A real team's logo; drawn apart from the counts so a pick does not redraw it. */
+const TeamLogo = memo(function TeamLogo({ image }: { image: string }) {
+  return (
+    <span className="vk-ct-logo">
+      <LoadImageVIewNew
+        image={image}
+        circle
+        height={34}
+        width={34}
+        fit="cover"
+        errorImage="assets/images/noTeam.png"
+      />
+    </span>
+  );
+});
+
 const Header = observer(function Header({ controller }: { controller: CreateTeamController }) {
   const settings = controller.matchData?.team_settings ?? null;
   const match = controller.matchData;
@@ -67,30 +83,12 @@ const Header = observer(function Header({ controller }: { controller: CreateTeam
       </div>
       <div className="vk-ct-teams">
         <span className="vk-ct-team">
-          <span className="vk-ct-logo">
-            <LoadImageVIewNew
-              image={match?.team1?.image ?? ''}
-              circle
-              height={34}
-              width={34}
-              fit="cover"
-              errorImage="assets/images/noTeam.png"
-            />
-          </span>
+          <TeamLogo image={match?.team1?.image ?? ''} />
           <span data-testid="team1-count">{`${match?.team1?.getName() ?? ''} (${controller.team1Count})`}</span>
         </span>
         <span className="vk-ct-team">
           <span data-testid="team2-count">{`${match?.team2?.getName() ?? ''} (${controller.team2Count})`}</span>
-          <span className="vk-ct-logo">
-            <LoadImageVIewNew
-              image={match?.team2?.image ?? ''}
-              circle
-              height={34}
-              width={34}
-              fit="cover"
-              errorImage="assets/images/noTeam.png"
-            />
-          </span>
+          <TeamLogo image={match?.team2?.image ?? ''} />
         </span>
       </div>
       <div className="vk-ct-steps" data-testid="step-bar" data-filled={Math.min(picked, steps)}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { computed } from 'mobx';
+import { useCallback, useMemo } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
 import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
@@ -16,6 +17,52 @@ import { nextSort, SORT_CREDITS, SORT_NAME, SORT_POINTS } from '../controllers/p
  * One role tab: its limits line, the sort labels and a row per player. Rows
  * only redraw when their own pick, dimming or picture changes.
  */
+/**
+ * One row, redrawn only when its own pick or dimming changes: a pick changes
+ * the counters every row reads, but the row's state rarely moves.
+ */
+const RoleRow = observer(function RoleRow({
+  controller,
+  page,
+  player,
+  isLast,
+  onTap,
+  onAvatarTap,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+  player: PlayerModel;
+  isLast: boolean;
+  onTap: (p: PlayerModel) => void;
+  onAvatarTap: (p: PlayerModel) => void;
+}) {
+  const state = useMemo(
+    () =>
+      computed(() => {
+        void controller.pickVersion;
+        return (
+          (player.selected === true ? 'S' : '-') + (controller.refusalFor(player, page) !== null ? 'D' : '-')
+        );
+      }),
+    [controller, page, player],
+  );
+  const s = state.get();
+  const match = appState.currentMatch as MatchModel | undefined;
+  return (
+    <PlayerItem
+      player={player}
+      isSelected={s[0] === 'S'}
+      isDimmed={s[1] === 'D'}
+      label={playerTeamLabel(player, controller.matchData)}
+      cardColor={player.getPlayerCardColor(match)}
+      lineUp={lineUpMark(player, match)}
+      bottomSpace={isLast ? sw(22) : 0}
+      onTap={onTap}
+      onAvatarTap={onAvatarTap}
+    />
+  );
+});
+
 export const PlayerListView = observer(function PlayerListView({
   controller,
   page,
@@ -23,8 +70,7 @@ export const PlayerListView = observer(function PlayerListView({
   controller: CreateTeamController;
   page: PlayerListPage;
 }) {
-  void controller.pickVersion;
-  const match = appState.currentMatch as MatchModel | undefined;
+  void controller.sortVersion;
   const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
   const onAvatarTap = useCallback(
     (p: PlayerModel) => {
@@ -72,15 +118,12 @@ export const PlayerListView = observer(function PlayerListView({
           <p className="vk-muted-center">No Players Available</p>
         ) : (
           players.map((p, i) => (
-            <PlayerItem
+            <RoleRow
               key={p.player_id ?? i}
+              controller={controller}
+              page={page}
               player={p}
-              isSelected={p.selected === true}
-              isDimmed={controller.refusalFor(p, page) !== null}
-              label={playerTeamLabel(p, controller.matchData)}
-              cardColor={p.getPlayerCardColor(match)}
-              lineUp={lineUpMark(p, match)}
-              bottomSpace={i === players.length - 1 ? sw(22) : 0}
+              isLast={i === players.length - 1}
               onTap={onTap}
               onAvatarTap={onAvatarTap}
             />
