@@ -94,6 +94,19 @@ describe('team builder', () => {
     expect(all(c).some((p) => p.country === 'Canada')).toBe(true);
   });
 
+  it('a sort tap orders the page shown at once and another page when it is next shown', async () => {
+    openMatch(345);
+    const { c } = await openBuilder();
+    const points = (role: number) => page(c, role).playerList!.map((p) => Number(p.points ?? 0));
+    const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1] <= x);
+    c.setTab(1);
+    c.perFormFilter(1, 1);
+    expect(ascending(points(2))).toBe(true);
+    expect([page(c, 4).sortType, page(c, 4).isSorted]).toEqual([1, false]);
+    c.setTab(3);
+    expect(ascending(points(4))).toBe(true);
+  });
+
   it.each([
     ['no current match', () => undefined, null],
     [
