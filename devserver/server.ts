@@ -139,7 +139,8 @@ export async function createServer(
       url: pagePath,
       handler: async (req, reply) => {
         const query: Record<string, string> = {};
-        for (const [k, v] of Object.entries((req.query ?? {}) as Record<string, unknown>)) query[k] = String(v);
+        for (const [k, v] of Object.entries((req.query ?? {}) as Record<string, unknown>))
+          query[k] = String(v);
         const form: Record<string, string> = {};
         if (typeof req.body === 'string') for (const [k, v] of new URLSearchParams(req.body)) form[k] = v;
         requestLog.push({

@@ -175,7 +175,7 @@ const SHOWCASE: Record<number, ContestSeed[]> = {
       taken: 12,
       total_winners: '15',
       first_rank_prize: '100',
-      ...multi(3),
+      ...multi(2),
     },
   ],
 };
@@ -326,9 +326,18 @@ function addBulk(matchId: number, count: number): void {
 }
 
 testControl('contests', (body) => {
-  const { bulk, ...rest } = body as Partial<typeof switches> & { bulk?: { matchId: number; count: number } };
+  const {
+    bulk,
+    entries: seeded,
+    ...rest
+  } = body as Partial<typeof switches> & {
+    bulk?: { matchId: number; count: number };
+    /** [contest id, user id, team id, team number] */
+    entries?: [number, number, number, number][];
+  };
   switches = { ...switches, ...rest };
   if (bulk) addBulk(bulk.matchId, bulk.count);
+  for (const [contest, user, team, name] of seeded ?? []) seedContestEntry(contest, user, team, name);
   return switches;
 });
 

@@ -204,13 +204,16 @@ onReset(() => {
   seedTeam(1, 345, b, b[0], b[10]);
   const c = validTeamIds(346, 1);
   seedTeam(1, 346, c, c[2], c[7]);
-  // Kiran (user 3) is at 345's team limit, with ids of their own (301 to 303) so new teams keep counting from 4.
+  // Kiran (user 3) is at 345's team limit and has one team on 346, with ids of their own (301 to 304)
+  // so that new teams keep counting from 4.
   const next = nextTeamId;
   nextTeamId = 301;
   for (const shift of [1, 3, 4]) {
     const k = validTeamIds(345, shift);
     seedTeam(3, 345, k, k[2], k[8]);
   }
+  const k = validTeamIds(346, 2);
+  seedTeam(3, 346, k, k[1], k[6]);
   nextTeamId = next;
   SCHEMA.bucket = fixture<{ bucket: string }>('storage_credentials.json').bucket;
   for (const id of lobbyMatchIds()) for (const p of poolPlayers(id)) if (p.image) putPicture(p);

@@ -15,7 +15,12 @@ import '../../../global_widgets/contest/contest_pages.css';
 
 function Chip({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="vk-chip" onClick={onTap}>
+    <button
+      type="button"
+      className="vk-chip"
+      onClick={onTap}
+      data-testid={`chip-${icon.replace('.png', '')}`}
+    >
       <img src={assetUrl(`assets/images/${icon}`)} alt="" width={15} height={15} />
       <span>{label}</span>
     </button>

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { signedInStorage } from './kyc_support';
+import { BuilderPage, poolId } from './teams_support';
+
+/** Demo users of the contests, with the session tokens the stand-in knows them by. */
+export const KIRAN = { id: 3, token: 'demo-token-kiran' };
+export const NEHA = { id: 4, token: 'demo-token-neha' };
+
+/** Starts signed in (or as the stored user given) and waits for the home screen. */
+export async function startAt(page: Page, url: string, storage: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
+  }, storage);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
+    timeout: 15_000,
+  });
+}
+
+/** Opens a lobby match's contest host the way its card does: the current match set, "/contest" with the record. */
+export async function openContests(page: Page, matchId: number): Promise<void> {
+  await page.evaluate(async (id) => {
+    const v = (window as any).__velkora;
+    const { ApiHelper, ApiUrl } = v.request;
+    const all: any[] = [];
+    for (const kind of ['F', 'L', 'R'])
+      all.push(...(await ApiHelper.dioPost(`${ApiUrl.getMatches}/${kind}`, { type: 'default' })).data);
+    const match = v.records.MatchModel.fromJson(all.find((m) => m.match_id === id));
+    v.appState.currentMatch = match;
+    void v.Nav.toNamed('/contest', { arguments: match });
+  }, matchId);
+  await page.getByTestId('contest-host').waitFor();
+}
+
+export async function signInAndOpen(
+  page: Page,
+  url: string,
+  user: { id: number; token: string },
+  matchId: number,
+  patch: Record<string, unknown> = {},
+) {
+  await startAt(page, url, signedInStorage(user, patch));
+  await openContests(page, matchId);
+}
+
+/** The card of a contest by its id. */
+export const card = (page: Page, contestId: number) =>
+  page.locator(`[data-contest-id="${contestId}"]`).first();
+
+/** Builds and saves a valid team (seven of team 1, four of team 2) in the builder that is open. */
+export async function buildTeam(page: Page, matchId = 345): Promise<void> {
+  const b = new BuilderPage(page, matchId);
+  for (const n of [0, 4, 6, 8, 14, 20, 22, 21, 23, 5, 15]) await b.tap(poolId(matchId, n));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('cvc-row').nth(2).getByTestId('pick-c').click();
+  await page.getByTestId('cvc-row').nth(6).getByTestId('pick-vc').click();
+  await page.getByRole('button', { name: 'Save Team' }).click();
+}
+
+/** Form fields of a logged request, in the order they were sent. */
+export const fieldList = (r: { fields: [string, string][] }) => r.fields;
