@@ -175,7 +175,7 @@ test('a long press on the boxes offers the copied code and pastes it', async ({ 
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
 });
 
-test('a failed code check (server unavailable) closes the wait box and shows nothing', async ({
+test('a failed code check (server unavailable) closes the wait box, says why and keeps the code', async ({
   openApp,
   standIn,
 }) => {
@@ -187,8 +187,9 @@ test('a failed code check (server unavailable) closes the wait box and shows not
   await otp.submit();
   await expect(shell.progressDialog()).toHaveCount(1);
   await expect(shell.progressDialog()).toHaveCount(0);
-  await expect(shell.snackbar()).toHaveCount(0);
+  await expect(shell.snackbar()).toHaveText('serviceUnavailable');
   await expect(shell.topPage()).toHaveAttribute('data-route', '/login-otp-verify');
+  expect(await otp.shownCode()).toBe('1234');
   await otp.submit();
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
 });

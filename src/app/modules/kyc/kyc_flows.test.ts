@@ -138,7 +138,7 @@ describe('password change', () => {
   it('a success reply whose "data" is not an object counts as a failure', async () => {
     fault('customer/change_password', { body: { code: 0, error: false, message: 'ok', data: [1] } });
     await change('Velkora@123');
-    expect(snackBarState.message).toBeNull();
+    expect(snackBarState.message).toBe('unableToProcessData');
     expect(topName()).toBe('/login');
   });
 });

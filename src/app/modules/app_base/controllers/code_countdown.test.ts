@@ -1,5 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderFailure } from '../providers/provider_call';
+import { AxiosError } from 'axios';
 import { Nav } from '../../../../framework/navigator';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { PROGRESS_DIALOG } from '../../../global_widgets/dialog';
@@ -149,15 +151,25 @@ describe('CodeCountdown.resend', () => {
 
   it.each([
     ['offline', { online: false, request: async () => 'ok' }, 'No Internet Connection.'],
-    ['a failed request', { online: true, request: () => Promise.reject(new Error('503')) }, null],
-  ])('%s: the wait box closes and "Resend" stays on offer', async (_label, { online, request }, snack) => {
-    const countdown = await runOut();
-    net.online = online;
-    const sent = vi.fn(() => true);
-    await countdown.resend(request, sent);
-    expect(dialogOpen()).toBe(false);
-    expect(sent).not.toHaveBeenCalled();
-    expect(snackBarState.message ?? null).toBe(snack);
-    expect(countdown.text).toBe('Resend');
-  });
+    [
+      'a failed request',
+      {
+        online: true,
+        request: () => Promise.reject(new ProviderFailure('x', new AxiosError('x', 'ERR_NETWORK'))),
+      },
+      'No internet connection.',
+    ],
+  ])(
+    '%s: the wait box closes, says why, and "Resend" stays on offer',
+    async (_label, { online, request }, snack) => {
+      const countdown = await runOut();
+      net.online = online;
+      const sent = vi.fn(() => true);
+      await countdown.resend(request, sent);
+      expect(dialogOpen()).toBe(false);
+      expect(sent).not.toHaveBeenCalled();
+      expect(snackBarState.message ?? null).toBe(snack);
+      expect(countdown.text).toBe('Resend');
+    },
+  );
 });

@@ -10,13 +10,10 @@ import { hideDialogs } from '../../../global_widgets/dialog';
 import type { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { UserModel } from '../../../data/model/user_model';
-import { sendWithWaitDialog, type SendingFlag } from './send_steps';
+import { sendWithWaitDialog, type Sender } from './send_steps';
 
 export const RESEND = 'Resend';
 const OTP_SECONDS = 60;
-
-/** For the sign-in and code screens, which keep no sending flag: their wait dialog is what blocks a second tap. */
-export const noSendingFlag: SendingFlag = () => {};
 
 /** The first check a typed one-time code fails ("" when none): a code is at least 4 characters. */
 export function codeInputMessage(code: string): string {
@@ -32,6 +29,8 @@ export function codeInputMessage(code: string): string {
  */
 export class CodeCountdown {
   text = '00:60';
+  /** A resend is being sent. */
+  isSending = false;
   private timer: CountdownTimer | null = null;
   private disposed = false;
 
@@ -80,7 +79,7 @@ export class CodeCountdown {
    */
   async resend<T>(request: () => Promise<T>, sent: (reply: T) => boolean): Promise<void> {
     if (!this.canResend) return;
-    await sendWithWaitDialog(noSendingFlag, async () => {
+    await sendWithWaitDialog(this, async () => {
       const reply = await request();
       hideDialogs();
       if (this.disposed) return;
@@ -101,14 +100,14 @@ export class CodeCountdown {
  * the correction.
  */
 export async function signInWithCode(
-  c: { readonly codeInput: TextEditingController; readonly countdown: CodeCountdown },
+  c: Sender & { readonly codeInput: TextEditingController; readonly countdown: CodeCountdown },
   verify: (otp: string) => Promise<ApiResponse<UserModel>>,
 ): Promise<void> {
   const otp = c.codeInput.text.trim();
   const message = codeInputMessage(otp);
   if (message !== '') return SnackBarUtils.show(tr(message));
 
-  await sendWithWaitDialog(noSendingFlag, async () => {
+  await sendWithWaitDialog(c, async () => {
     const res = await verify(otp);
     c.countdown.stop();
     hideDialogs();

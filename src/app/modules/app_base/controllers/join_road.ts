@@ -11,11 +11,10 @@ import type { CustomerJoinContestResponseModel } from '../../../data/model/respo
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { NetworkExceptions } from '../../../data/services/network_exceptions';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseProvider } from '../providers/app_base_provider';
-import { ProviderFailure } from '../providers/provider_call';
 import type { AppBaseGetXController } from './app_base_controller';
+import { showFailure } from './send_steps';
 
 /**
  * The road from a contest card's join button to a joined contest, shared by
@@ -35,10 +34,8 @@ export function withoutNullValues(form: Record<string, unknown>): Record<string,
   return Object.fromEntries(Object.entries(form).filter(([, v]) => !isNullValue(v)));
 }
 
-/** The text to show for a request that failed on its way. */
-export function failureText(e: unknown): string {
-  return tr(NetworkExceptions.getErrorMessage(e instanceof ProviderFailure ? e.cause : e));
-}
+// The text shown for a request that failed on its way.
+export { failureText } from './send_steps';
 
 /** Low balance: the confirmation gives way to add cash, which gets the breakdown. */
 export function goToAddCashForJoin(preJoined: PreJoinedModel): void {
@@ -141,7 +138,7 @@ export async function customerJoinContest(
       reply = await provider.customerJoinContest(withoutNullValues(form));
     } catch (e) {
       hideDialogs();
-      SnackBarUtils.show(failureText(e));
+      showFailure(e);
       return { joined: false };
     }
     hideDialogs();

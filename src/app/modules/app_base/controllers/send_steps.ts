@@ -3,13 +3,20 @@ import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { isConnected } from '../../../data/services/internet_checker';
+import { NetworkExceptions } from '../../../data/services/network_exceptions';
+import { ProviderFailure } from '../providers/provider_call';
 
-/** Set on while a screen's request runs, off once it has settled. */
-export type SendingFlag = (on: boolean) => void;
+/** The owner of a send: its busy flag, observable where the screen draws it. */
+export type Sender = { isSending: boolean };
 
-/** The observable `isSending` of a screen: what it draws while a request runs follows it. */
-export function sendingFlag(c: { isSending: boolean }): SendingFlag {
-  return (on) => runInAction(() => (c.isSending = on));
+/** The text of a failed request from the failure table ("internalServerError", "No internet connection." ...). */
+export function failureText(failure: unknown): string {
+  return NetworkExceptions.getErrorMessage(failure instanceof ProviderFailure ? failure.cause : failure);
+}
+
+/** The one way a screen tells the user that a request failed: the failure's text in the snack bar. */
+export function showFailure(failure: unknown): void {
+  SnackBarUtils.show(failureText(failure));
 }
 
 /** Shows the wait dialog and checks the connection; without one, closes the dialog and says "no_internet". */
@@ -21,20 +28,35 @@ export async function waitDialogOnline(): Promise<boolean> {
   return false;
 }
 
+function setSending(owner: Sender, on: boolean): void {
+  runInAction(() => (owner.isSending = on));
+}
+
 /**
- * How a screen sends a form once its own checks have passed: the wait
- * dialog, the connectivity check ("no_internet"), the sending flag while
- * `send` runs, and the dialog closed when `send` fails. `send` closes the
- * dialog itself once its reply is in.
+ * How a screen sends what the user tapped, once its own checks have passed.
+ * A send under way ignores another: the owner's busy flag goes up before the
+ * first wait, so a second Enter or a scripted click in the same moment sends
+ * nothing, and down once the request has settled. Then the wait dialog and
+ * the connectivity check ("no_internet"; `checkOnline: false` skips the
+ * check), and `send`, which closes the dialog itself once its reply is in.
+ * A failed request (no reply, a 5xx, a body that is not a record) closes the
+ * dialog and shows its text; the form keeps what was entered.
  */
-export async function sendWithWaitDialog(flag: SendingFlag, send: () => Promise<void>): Promise<void> {
-  if (!(await waitDialogOnline())) return;
-  flag(true);
+export async function sendWithWaitDialog(
+  owner: Sender,
+  send: () => Promise<void>,
+  { checkOnline = true }: { checkOnline?: boolean } = {},
+): Promise<void> {
+  if (owner.isSending) return;
+  setSending(owner, true);
   try {
+    if (!checkOnline) showDialogs(tr('please_wait'));
+    else if (!(await waitDialogOnline())) return;
     await send();
-  } catch {
+  } catch (e) {
     hideDialogs();
+    showFailure(e);
   } finally {
-    flag(false);
+    setSending(owner, false);
   }
 }

@@ -10,7 +10,7 @@ import type { StateModel } from '../../../data/model/state_model';
 import type { UserModel } from '../../../data/model/user_model';
 import type { AppBaseGetXController } from './app_base_controller';
 import type { AppBaseProvider } from '../providers/app_base_provider';
-import { sendWithWaitDialog, type SendingFlag } from './send_steps';
+import { sendWithWaitDialog, type Sender } from './send_steps';
 import type { ImageSlot } from './image_upload';
 
 /**
@@ -19,12 +19,12 @@ import type { ImageSlot } from './image_upload';
  * name stops the send with the reason.
  */
 export function sendWithPicture<R>(
-  flag: SendingFlag,
+  owner: Sender,
   slot: ImageSlot,
   post: (imageName: string) => Promise<R>,
   handle: (reply: R) => Promise<void>,
 ): Promise<void> {
-  return sendWithWaitDialog(flag, async () => {
+  return sendWithWaitDialog(owner, async () => {
     const image = await slot.ready();
     if ('error' in image) {
       hideDialogs();

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import { UserModel } from '../../../data/model/user_model';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
-import { readCodeReply, withFailureText } from './code_reply';
+import { readCodeReply } from './code_reply';
+import { NetworkExceptions } from '../../../data/services/network_exceptions';
 
 describe('readCodeReply', () => {
   afterEach(() => snackBarState.close());
@@ -31,9 +32,13 @@ describe('readCodeReply', () => {
     ['a message that is not text', { code: 1, error: true, message: 5 }],
     ['a success with a record of the wrong kind', { code: 0, error: false, data: { id: 'seven' } }],
   ])('%s fails as unreadable data, with nothing shown', async (_label, json) => {
-    await expect(withFailureText(async () => readCodeReply(json, UserModel))).rejects.toThrow(
-      'unableToProcessData',
-    );
+    let failure: unknown = null;
+    try {
+      readCodeReply(json, UserModel);
+    } catch (e) {
+      failure = e;
+    }
+    expect(NetworkExceptions.getErrorMessage(failure)).toBe('unableToProcessData');
     expect(snackBarState.message).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { readInto, RecordTypeError } from '../../../data/model/codec';
 import { ApiResponse, envelopeSchema, type DataReader } from '../../../data/model/response/api_response';
-import { NetworkExceptions } from '../../../data/services/network_exceptions';
+import type { FormMap } from '../../../data/services/api_helper';
+import { providerCall } from './provider_call';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 
 /**
@@ -25,11 +26,7 @@ export function readCodeReply<T>(json: Record<string, unknown>, reader: DataRead
   });
 }
 
-/** Runs a request; any failure reaches the caller as its fixed failure text. */
-export async function withFailureText<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (failure) {
-    throw new Error(NetworkExceptions.getErrorMessage(failure), { cause: failure });
-  }
+/** Posts a code, registration or reset form and reads its reply; a failure rejects with its fixed text. */
+export function postCodeForm<T>(url: string, form: FormMap, reader: DataReader<T>): Promise<ApiResponse<T>> {
+  return providerCall(url, form, (json) => readCodeReply(json, reader), { failureText: 'network' });
 }

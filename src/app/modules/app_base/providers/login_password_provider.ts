@@ -1,11 +1,11 @@
-import { ApiHelper, type FormMap } from '../../../data/services/api_helper';
+import type { FormMap } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { NetworkExceptions } from '../../../data/services/network_exceptions';
 import { ApiResponse } from '../../../data/model/response/api_response';
 import { UserModel } from '../../../data/model/user_model';
 import { ForgetPasswordModel } from '../../../data/model/forget_password_model';
 import { RecordTypeError, isJsonObject } from '../../../data/model/codec';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { providerCall } from './provider_call';
 
 /** The envelope of a refusal, without a record; "code" must be an integer and "message" text. */
 function refusal<T>(reply: unknown): ApiResponse<T> {
@@ -25,31 +25,35 @@ function refusal<T>(reply: unknown): ApiResponse<T> {
 
 export class LoginPasswordProvider {
   /** Password sign-in; a refusal shows the server's message here and completes without a record. */
-  async login(form: FormMap): Promise<ApiResponse<UserModel>> {
-    try {
-      const reply = await ApiHelper.dioPost(ApiUrl.login, form);
-      if (reply.error === false) return ApiResponse.fromJson(reply, UserModel);
-      const r = refusal<UserModel>(reply);
-      SnackBarUtils.show(r.message);
-      return new ApiResponse<UserModel>({
-        code: r.code,
-        error: true,
-        message: '',
-        server_date: r.server_date,
-      });
-    } catch (e) {
-      throw new Error(NetworkExceptions.getErrorMessage(e), { cause: e });
-    }
+  login(form: FormMap): Promise<ApiResponse<UserModel>> {
+    return providerCall(
+      ApiUrl.login,
+      form,
+      (reply) => {
+        if (reply.error === false) return ApiResponse.fromJson(reply, UserModel);
+        const r = refusal<UserModel>(reply);
+        SnackBarUtils.show(r.message);
+        return new ApiResponse<UserModel>({
+          code: r.code,
+          error: true,
+          message: '',
+          server_date: r.server_date,
+        });
+      },
+      { failureText: 'network' },
+    );
   }
 
   /** Asks for a reset code by e-mail; also the reset screen's resend. A refusal keeps its message. */
-  async forget(form: FormMap): Promise<ApiResponse<ForgetPasswordModel>> {
-    try {
-      const reply = await ApiHelper.dioPost(ApiUrl.forgetPassword, form);
-      if (reply.error === false) return ApiResponse.fromJson(reply, ForgetPasswordModel);
-      return refusal<ForgetPasswordModel>(reply);
-    } catch (e) {
-      throw new Error(NetworkExceptions.getErrorMessage(e), { cause: e });
-    }
+  forget(form: FormMap): Promise<ApiResponse<ForgetPasswordModel>> {
+    return providerCall(
+      ApiUrl.forgetPassword,
+      form,
+      (reply) =>
+        reply.error === false
+          ? ApiResponse.fromJson(reply, ForgetPasswordModel)
+          : refusal<ForgetPasswordModel>(reply),
+      { failureText: 'network' },
+    );
   }
 }

@@ -1,8 +1,7 @@
 import { CheckUserModel } from '../../../data/model/check_user_model';
 import type { ApiResponse } from '../../../data/model/response/api_response';
-import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { readCodeReply, withFailureText } from './code_reply';
+import { postCodeForm } from './code_reply';
 
 /** The "newuser" form, keys in the order they are sent. */
 export type RegisterForm = {
@@ -16,8 +15,6 @@ export type RegisterForm = {
 
 export class RegisterProvider {
   newUser(form: RegisterForm): Promise<ApiResponse<CheckUserModel>> {
-    return withFailureText(async () =>
-      readCodeReply(await ApiHelper.dioPost(ApiUrl.newUser, form), CheckUserModel),
-    );
+    return postCodeForm(ApiUrl.newUser, form, CheckUserModel);
   }
 }

@@ -14,7 +14,7 @@ import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { AvatarModel } from '../../../data/model/avatar_model';
 import { uploadFileNameFor, uploadUserImage } from '../../app_base/controllers/image_upload';
 import { AvatarChangeProvider } from '../providers/avatar_change_provider';
-import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export class AvatarChangeController extends AppBaseGetXController {
   avatarKeys: string[] = [];
@@ -115,7 +115,7 @@ export class AvatarChangeController extends AppBaseGetXController {
 
   async callChangeImg(image: string | null): Promise<void> {
     if (this.isSending) return;
-    await sendWithWaitDialog(sendingFlag(this), async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.getChangeProfile({ Hgh: 'fgj', g_image: image ?? '' });
       hideDialogs();
       const user = res.data;

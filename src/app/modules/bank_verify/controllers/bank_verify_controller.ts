@@ -18,7 +18,6 @@ import {
   sendWithPicture,
   verificationRecord,
 } from '../../app_base/controllers/verification_send';
-import { sendingFlag } from '../../app_base/controllers/send_steps';
 import { BankVerifyProvider } from '../providers/bank_verify_provider';
 
 export class BankVerifyController extends AppBaseGetXController {
@@ -85,7 +84,7 @@ export class BankVerifyController extends AppBaseGetXController {
       return;
     }
     await sendWithPicture(
-      sendingFlag(this),
+      this,
       kyc.bank,
       (image) =>
         this.provider.addBankCardData({

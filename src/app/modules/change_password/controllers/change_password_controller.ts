@@ -5,7 +5,7 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
 import { ChangePasswordProvider } from '../providers/change_password_provider';
-import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 /** The client's own checks, in order; the rest of the password rules are the server's. */
 export function checkPasswordChange(
@@ -63,7 +63,7 @@ export class ChangePasswordController extends GetxController {
 
   async callChangePassword(): Promise<void> {
     if (this.isSending) return;
-    await sendWithWaitDialog(sendingFlag(this), async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.changePasswordData({
         old_password: this.oldPasswordController.text,
         password: this.newPasswordController.text,

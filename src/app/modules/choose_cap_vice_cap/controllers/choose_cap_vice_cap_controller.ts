@@ -13,9 +13,8 @@ import { getUserModel } from '../../../data/pref/app_pref';
 import type { FormMap } from '../../../data/services/api_helper';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { NetworkExceptions } from '../../../data/services/network_exceptions';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
-import { ProviderFailure } from '../../app_base/providers/provider_call';
+import { showFailure } from '../../app_base/controllers/send_steps';
 import { ChooseCapViceCapProvider } from '../providers/choose_cap_vice_cap_provider';
 
 /** Points multipliers written into a saved team. */
@@ -153,7 +152,7 @@ export class ChooseCapViceCapController extends GetxController {
       hideDialogs();
       appLog(e instanceof Error ? e.message : String(e));
       // The choices stay; the user sees why the save did not go through and may tap again.
-      SnackBarUtils.show(NetworkExceptions.getErrorMessage(e instanceof ProviderFailure ? e.cause : e));
+      showFailure(e);
     } finally {
       this.setSending(false);
     }

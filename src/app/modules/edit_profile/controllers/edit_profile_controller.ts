@@ -14,7 +14,7 @@ import type { StateModel } from '../../../data/model/state_model';
 import { EditProfileProvider } from '../providers/edit_profile_provider';
 import { setStateField } from '../../app_base/controllers/kyc_rules';
 import { phoneVerified } from '../../app_base/controllers/phone_verified';
-import { sendingFlag, sendWithWaitDialog, waitDialogOnline } from '../../app_base/controllers/send_steps';
+import { sendWithWaitDialog, waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 export type ProfileForm = {
   firstName: string;
@@ -152,7 +152,7 @@ export class EditProfileController extends AppBaseGetXController {
       SnackBarUtils.show(problem);
       return;
     }
-    await sendWithWaitDialog(sendingFlag(this), async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.updateProfileData({
         firstname: this.firstNameController.text,
         lastname: this.lastNameController.text,

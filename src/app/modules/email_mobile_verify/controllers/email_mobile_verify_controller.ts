@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
@@ -13,8 +14,13 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   provider = new EmailMobileVerifyProvider();
-  private busy = false;
-  private readonly setBusy = (on: boolean) => (this.busy = on);
+  /** A request of this screen is being sent. */
+  isSending = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isSending: observable });
+  }
 
   override onInit(): void {
     this.prefillData();
@@ -29,13 +35,13 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
   }
 
   async callSendOtpMobile(): Promise<void> {
-    if (this.busy) return;
+    if (this.isSending) return;
     const phone = this.mobileController.text;
     if (!phone) {
       SnackBarUtils.show(tr('enterMob'));
       return;
     }
-    await sendWithWaitDialog(this.setBusy, async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.sendOtpMobileData({ phone, country_mobile_code: '+91' });
       hideDialogs();
       if (res.error !== true && res.data) void Nav.toNamed('/verify-mobile-otp', { arguments: res.data });
@@ -43,13 +49,13 @@ export class EmailMobileVerifyController extends AppBaseGetXController {
   }
 
   async callVerifyEmail(): Promise<void> {
-    if (this.busy) return;
+    if (this.isSending) return;
     const email = this.emailController.text;
     if (!email) {
       SnackBarUtils.show(tr('enterEmail'));
       return;
     }
-    await sendWithWaitDialog(this.setBusy, async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.verifyEmailData({ email, is_social: 'N', social_type: '' });
       hideDialogs();
       const user = res.data;

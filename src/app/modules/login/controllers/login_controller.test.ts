@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
+import { ProviderFailure } from '../../app_base/providers/provider_call';
 import { Nav } from '../../../../framework/navigator';
 import { Get } from '../../../../framework/get';
 import { FakeGoogleSignIn, googleSignInPort } from '../../../../platform/google_sign_in';
@@ -136,7 +138,11 @@ describe('Next', () => {
       new ApiResponse<CheckUserModel>({ error: true, message: 'Not registered' }),
       'Not registered',
     ],
-    ['a failure', new Error('Connection timed out'), 'Connection timed out'],
+    [
+      'a failure',
+      new ProviderFailure('x', new AxiosError('timeout', AxiosError.ECONNABORTED)),
+      'connectionRequestTimeout',
+    ],
   ])('%s shows its text and opens nothing', async (_l, reply, message) => {
     const { c, provider, type } = make();
     provider.checkReply = reply;
@@ -204,7 +210,11 @@ describe('Google sign-in', () => {
   it.each([
     ['offline', null, 'No Internet Connection.'],
     ['a refusal', new ApiResponse<UserModel>({ error: true, message: 'Blocked' }), 'Blocked'],
-    ['a failure', new Error('Connection timed out'), 'Connection timed out'],
+    [
+      'a failure',
+      new ProviderFailure('x', new AxiosError('timeout', AxiosError.ECONNABORTED)),
+      'connectionRequestTimeout',
+    ],
   ])('%s: the message, no user stored', async (label, reply, message) => {
     const { c, provider } = make();
     if (label === 'offline') online.value = false;

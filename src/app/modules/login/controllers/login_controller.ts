@@ -8,7 +8,7 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { sendSignIn } from '../../app_base/controllers/sign_in_send';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { LoginProvider } from '../../app_base/providers/login_provider';
 
 /** The OAuth client identifier of the app's server for Google sign-in (a build setting). */
@@ -24,6 +24,8 @@ export class LoginController extends AppBaseGetXController {
   googleToken = '';
   /** A Google sign-in is under way (its chooser may stay open a while). */
   isGoogleBusy = false;
+  /** The identifier check or the Google sign-in is being sent. */
+  isSending = false;
   readonly googleClientId = googleServerClientId();
 
   constructor(private readonly provider = new LoginProvider()) {
@@ -32,6 +34,7 @@ export class LoginController extends AppBaseGetXController {
       isEmail: observable,
       googleToken: observable,
       isGoogleBusy: observable,
+      isSending: observable,
       handleButtonClick: action,
     });
   }
@@ -53,7 +56,8 @@ export class LoginController extends AppBaseGetXController {
   }
 
   async callApi(): Promise<void> {
-    await sendSignIn(
+    await sendWithWaitDialog(
+      this,
       async () => {
         const username = this.identifier.text.trim();
         const form: FormMap = {
@@ -101,7 +105,7 @@ export class LoginController extends AppBaseGetXController {
   }
 
   async callSocialGoogle(form: FormMap): Promise<void> {
-    await sendSignIn(async () => {
+    await sendWithWaitDialog(this, async () => {
       const reply = await this.provider.socialLoginGoogle(form);
       hideDialogs();
       if (this.isClosed) return;

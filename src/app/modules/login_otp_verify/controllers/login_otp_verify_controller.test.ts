@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderFailure } from '../../app_base/providers/provider_call';
+import { AxiosError } from 'axios';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { Get } from '../../../../framework/get';
@@ -147,10 +149,10 @@ describe('LoginOtpVerifyController', () => {
     expect(getUserModel()).toBeNull();
   });
 
-  it('a transport failure closes the wait box and shows nothing', async () => {
+  it('a transport failure closes the wait box and shows its text; the code stays for another try', async () => {
     const p = fakes({
       verifyOtp: async () => {
-        throw new Error('No internet connection.');
+        throw new ProviderFailure('x', new AxiosError('x', 'ERR_NETWORK'));
       },
     });
     const c = await open(p);
@@ -159,7 +161,8 @@ describe('LoginOtpVerifyController', () => {
     expect(Nav.currentRoute).toBe(PROGRESS_DIALOG);
     await pending;
     expect(Nav.currentRoute).toBe('/login-otp-verify');
-    expect(snack()).toBeNull();
+    expect(snack()).toBe('No internet connection.');
+    expect(c.codeInput.text).toBe('1234');
   });
 
   it('resend asks "check_user" again for the same number and restarts the countdown', async () => {

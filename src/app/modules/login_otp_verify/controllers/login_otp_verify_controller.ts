@@ -22,11 +22,14 @@ export class LoginOtpVerifyController extends AppBaseGetXController {
   readonly codeInput = new TextEditingController();
   checkUserModel: CheckUserModel | null = null;
   readonly countdown = new CodeCountdown();
+  /** The code is being checked. */
+  isSending = false;
 
   constructor(private readonly providers: LoginOtpVerifyProviders) {
     super();
     makeObservable(this, {
       checkUserModel: observable.ref,
+      isSending: observable,
     });
   }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
+import { ProviderFailure } from '../../app_base/providers/provider_call';
 import { Nav } from '../../../../framework/navigator';
 import { Get } from '../../../../framework/get';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
@@ -113,7 +115,11 @@ describe('password sign-in', () => {
 
   it.each([
     ['offline', null, 'No Internet Connection.'],
-    ['a failure', new Error('Connection timed out'), 'Connection timed out'],
+    [
+      'a failure',
+      new ProviderFailure('x', new AxiosError('timeout', AxiosError.ECONNABORTED)),
+      'connectionRequestTimeout',
+    ],
   ])('%s shows %j after the dialog closes', async (label, reply, message) => {
     const { c, provider } = make();
     if (label === 'offline') online.value = false;

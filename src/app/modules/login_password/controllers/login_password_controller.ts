@@ -8,7 +8,7 @@ import type { ForgetPasswordModel } from '../../../data/model/forget_password_mo
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { DATA } from '../../../core/utils/app_state';
 import { hideDialogs } from '../../../global_widgets/dialog';
-import { sendSignIn } from '../../app_base/controllers/sign_in_send';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { LoginPasswordProvider } from '../../app_base/providers/login_password_provider';
 
 /** The password step after an e-mail identifier, and the way into the password reset. */
@@ -18,13 +18,15 @@ export class LoginPasswordController extends GetxController {
   checkUser: CheckUserModel | null = null;
   isPasswordHidden = true;
   resetRecord: ForgetPasswordModel | null = null;
+  /** The password or the reset request is being sent. */
+  isSending = false;
 
   constructor(
     private readonly args: unknown,
     private readonly provider = new LoginPasswordProvider(),
   ) {
     super();
-    makeObservable(this, { isPasswordHidden: observable, togglePassword: action });
+    makeObservable(this, { isPasswordHidden: observable, isSending: observable, togglePassword: action });
   }
 
   override onInit(): void {
@@ -41,7 +43,7 @@ export class LoginPasswordController extends GetxController {
     if (!record) return;
     const password = this.password.text.trim();
     if (password === '') return SnackBarUtils.show('Please enter password');
-    await sendSignIn(async () => {
+    await sendWithWaitDialog(this, async () => {
       // The provider has shown the server's message when the password is refused.
       const reply = await this.provider.login({ email: record.email, password });
       hideDialogs();
@@ -54,7 +56,8 @@ export class LoginPasswordController extends GetxController {
   async callForgetPassword(): Promise<void> {
     const record = this.checkUser;
     if (!record) return;
-    await sendSignIn(
+    await sendWithWaitDialog(
+      this,
       async () => {
         const reply = await this.provider.forget({ email: record.email });
         hideDialogs();

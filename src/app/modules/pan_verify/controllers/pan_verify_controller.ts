@@ -22,7 +22,6 @@ import {
   sendWithPicture,
   verificationRecord,
 } from '../../app_base/controllers/verification_send';
-import { sendingFlag } from '../../app_base/controllers/send_steps';
 import { PanVerifyProvider } from '../providers/pan_verify_provider';
 
 export class PanVerifyController extends AppBaseGetXController {
@@ -114,7 +113,7 @@ export class PanVerifyController extends AppBaseGetXController {
       return;
     }
     await sendWithPicture(
-      sendingFlag(this),
+      this,
       kyc.pan,
       (image) =>
         this.provider.addPanCardData({

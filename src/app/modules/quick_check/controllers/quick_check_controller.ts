@@ -21,7 +21,7 @@ import {
   sendWithPicture,
   verificationRecord,
 } from '../../app_base/controllers/verification_send';
-import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { QuickCheckProvider } from '../providers/quick_check_provider';
 
 export const OTP_SHEET = '/quick-check-otp';
@@ -130,7 +130,7 @@ export class QuickCheckController extends AppBaseGetXController {
   async callQuickCheck(): Promise<void> {
     if (!getUserModel() || this.isSending) return;
     await sendWithPicture(
-      sendingFlag(this),
+      this,
       this.image,
       (image) =>
         this.provider.updateQuickCheckData({
@@ -165,7 +165,7 @@ export class QuickCheckController extends AppBaseGetXController {
 
   async callVerifyOtpCheck(): Promise<void> {
     if (!getUserModel() || this.isSending) return;
-    await sendWithWaitDialog(sendingFlag(this), async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.verifyOtpData({ otp: this.otpController.text });
       hideDialogs();
       const code = res.code ?? 0;

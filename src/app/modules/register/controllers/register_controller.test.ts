@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderFailure } from '../../app_base/providers/provider_call';
+import { AxiosError } from 'axios';
 import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { Get } from '../../../../framework/get';
@@ -129,16 +131,16 @@ describe('RegisterController', () => {
     expect(c.referralInput.text).toBe('NOPE');
   });
 
-  it('a transport failure closes the wait box and stays', async () => {
+  it('a transport failure closes the wait box, says why and stays', async () => {
     const c = open({
       calls: [],
       newUser: async () => {
-        throw new Error('No internet connection.');
+        throw new ProviderFailure('x', new AxiosError('x', 'ERR_NETWORK'));
       },
     });
     await c.register();
     expect(Nav.currentRoute).toBe('/register');
-    expect(snackBarState.message).toBeNull();
+    expect(snackBarState.message).toBe('No internet connection.');
   });
 
   it('offline: shows the offline text and posts nothing', async () => {

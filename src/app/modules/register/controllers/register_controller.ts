@@ -6,7 +6,6 @@ import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { validatePassword } from '../../../core/utils/global_utils';
 import { isValidEmail, isValidPhone } from '../../../core/utils/identifier_rules';
-import { noSendingFlag } from '../../app_base/controllers/code_countdown';
 import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import type { RegisterForm, RegisterProvider } from '../../app_base/providers/register_provider';
 
@@ -20,6 +19,8 @@ export class RegisterController extends GetxController {
   isDisclaimerChecked = false;
   isTermsChecked = false;
   isPasswordHidden = true;
+  /** The form is being sent. */
+  isSending = false;
 
   constructor(private readonly provider: Pick<RegisterProvider, 'newUser'>) {
     super();
@@ -27,6 +28,7 @@ export class RegisterController extends GetxController {
       isDisclaimerChecked: observable,
       isTermsChecked: observable,
       isPasswordHidden: observable,
+      isSending: observable,
       toggleDisclaimer: action,
       toggleTerms: action,
       togglePassword: action,
@@ -73,7 +75,7 @@ export class RegisterController extends GetxController {
   }
 
   async callRegister(): Promise<void> {
-    await sendWithWaitDialog(noSendingFlag, async () => {
+    await sendWithWaitDialog(this, async () => {
       const form: RegisterForm = {
         country_mobile_code: '+91',
         email: this.emailInput.text,

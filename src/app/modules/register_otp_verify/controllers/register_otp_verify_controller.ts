@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { CodeCountdown, signInWithCode } from '../../app_base/controllers/code_countdown';
@@ -24,20 +25,23 @@ export class RegisterOtpVerifyController extends GetxController {
   /** The form posted to "newuser" (password included); dropped when the screen closes. */
   registerForm: RegisterForm | null = null;
   readonly countdown = new CodeCountdown();
+  /** The code is being checked. */
+  isSending = false;
 
   constructor(private readonly providers: RegisterOtpVerifyProviders) {
     super();
+    makeObservable(this, { registerForm: observable.ref, isSending: observable });
   }
 
   override onInit(): void {
-    this.registerForm = asRegisterForm(Nav.arguments);
+    runInAction(() => (this.registerForm = asRegisterForm(Nav.arguments)));
     super.onInit();
     this.countdown.restart();
   }
 
   override onClose(): void {
     this.countdown.dispose();
-    this.registerForm = null;
+    runInAction(() => (this.registerForm = null));
     this.codeInput.clear();
     super.onClose();
   }

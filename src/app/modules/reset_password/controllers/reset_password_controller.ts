@@ -5,7 +5,7 @@ import { DATA } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { hideDialogs } from '../../../global_widgets/dialog';
-import { CodeCountdown, codeInputMessage, noSendingFlag } from '../../app_base/controllers/code_countdown';
+import { CodeCountdown, codeInputMessage } from '../../app_base/controllers/code_countdown';
 import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import type { ApiResponse } from '../../../data/model/response/api_response';
@@ -25,10 +25,12 @@ export class ResetPasswordController extends GetxController {
   readonly codeInput = new TextEditingController();
   readonly countdown = new CodeCountdown();
   email: string | null = null;
+  /** The new password and its code are being sent. */
+  isSending = false;
 
   constructor(private readonly providers: ResetPasswordProviders) {
     super();
-    makeObservable(this, { email: observable });
+    makeObservable(this, { email: observable, isSending: observable });
   }
 
   override onInit(): void {
@@ -69,7 +71,7 @@ export class ResetPasswordController extends GetxController {
     const message = this.validationMessage();
     if (message !== '') return SnackBarUtils.show(tr(message));
 
-    await sendWithWaitDialog(noSendingFlag, async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.providers.verifyOtp({
         email: this.email ?? '',
         password: this.newPasswordInput.text,

@@ -8,11 +8,10 @@ import { afterFirstPaint } from '../../../../framework/paint_mark';
 export class SplashProvider {
   /** The layout reply; any failure rejects with the failure's text. */
   async getDynamicSplashData(form: FormMap): Promise<ApiResponse<SplashDynamic>> {
-    try {
-      // The request helper (and axios) loads after the splash is drawn: it is not part of the first screen's script.
-      await afterFirstPaint();
-      const { ApiHelper } = await import('../../../data/services/api_helper');
-      const reply = await ApiHelper.dioPost(ApiUrl.get_dynamic_splash, form);
+    // The request helper (and axios) loads after the splash is drawn: it is not part of the first screen's script.
+    await afterFirstPaint();
+    const { providerCall } = await import('../../app_base/providers/provider_call');
+    return providerCall(ApiUrl.get_dynamic_splash, form, (reply) => {
       if (reply.error === false) return ApiResponse.fromJson(reply, SplashDynamic);
       // A refusal: the envelope only ("message" must be text), no record.
       const head: Record<string, unknown> = {};
@@ -23,8 +22,6 @@ export class SplashProvider {
         error: head.error as boolean | null,
         server_date: head.server_date as number | null,
       });
-    } catch (e) {
-      throw new Error(e instanceof Error ? e.message : String(e), { cause: e });
-    }
+    });
   }
 }

@@ -17,18 +17,18 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
   readonly otpController = new TextEditingController();
   codeRequest: CheckUserModel | null = null;
   provider = new VverifyMobileOtpProvider();
-  private busy = false;
-  private readonly setBusy = (on: boolean) => (this.busy = on);
+  /** A request of this screen is being sent. */
+  isSending = false;
 
   constructor(args?: unknown) {
     super();
     this.codeRequest = args instanceof CheckUserModel ? args : null;
-    makeObservable(this, { codeRequest: observable.ref });
+    makeObservable(this, { codeRequest: observable.ref, isSending: observable });
   }
 
   async callVerifyOtp(): Promise<void> {
     const request = this.codeRequest;
-    if (!request || this.busy) return;
+    if (!request || this.isSending) return;
     const otp = this.otpController.text.trim();
     if (!otp) {
       SnackBarUtils.show(tr('Please enter otp'));
@@ -38,7 +38,7 @@ export class VerifyMobileOtpController extends AppBaseGetXController {
       SnackBarUtils.show(tr('Please enter valid otp'));
       return;
     }
-    await sendWithWaitDialog(this.setBusy, async () => {
+    await sendWithWaitDialog(this, async () => {
       const res = await this.provider.verifyOtp({
         country_mobile_code: request.country_mobile_code ?? '',
         otp,
