@@ -1,8 +1,8 @@
-import { Get } from '../../../../framework/get';
-import { MoneyPoolController } from '../controllers/money_pool_controller';
+import { moneyPoolController } from '../controllers/money_pool_controller';
 
 export class MoneyPoolBinding {
   dependencies(): void {
-    Get.lazyPut(MoneyPoolController, () => new MoneyPoolController());
+    // One controller for every money-pool view, kept when the route goes.
+    moneyPoolController();
   }
 }

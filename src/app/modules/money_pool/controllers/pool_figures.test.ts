@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
+import {
+  getCustomerAvgGet,
+  getDepositValue,
+  getPercentageData,
+  getPutData,
+  getResult,
+  getTotalPer,
+  isPoolEnded,
+  percentText,
+  plainNumber,
+  twoDecimals,
+  doubleText,
+  unitsOf,
+} from './pool_figures';
+
+const q = (json: Record<string, unknown>) => OpinionData.fromJson(json);
+
+describe('money-pool figures', () => {
+  it('averages the payouts of the held answers', () => {
+    const cases: [string, Record<string, unknown>, number][] = [
+      ['no holding', { answer_a_win: 20 }, 0],
+      [
+        'two held answers: (2 x 20 + 3 x 15) / 2',
+        { answer_a_win: 20, answer_b_win: 15, customerData: { remain_slots_a: 2, remain_slots_b: 3 } },
+        42.5,
+      ],
+      ['only c: 4 x 25', { answer_c_win: 25, customerData: { remain_slots_c: 4, remain_slots_a: 0 } }, 100],
+    ];
+    for (const [name, json, want] of cases) expect(getCustomerAvgGet(q(json)), name).toBe(want);
+    expect(getCustomerAvgGet(null)).toBe(0);
+  });
+
+  it('gives the return on what was paid: held payout while open, the win once settled', () => {
+    expect(
+      getTotalPer(
+        q({
+          is_result: 'Y',
+          answer_a_win: 500,
+          customerData: { remain_slots_a: 1, total_entry_fee: 100, win_amount: 150 },
+        }),
+      ),
+    ).toBe(50);
+    expect(
+      getTotalPer(q({ answer_a_win: 30, customerData: { remain_slots_a: 5, total_entry_fee: 100 } })),
+    ).toBe(50);
+    expect(getTotalPer(q({ is_result: 'Y', customerData: { total_entry_fee: 100, win_amount: 0 } }))).toBe(
+      -100,
+    );
+    expect(getTotalPer(q({}))).toBeNaN();
+    expect(getTotalPer(q({ is_result: 'Y', customerData: { win_amount: 5 } }))).toBe(Infinity);
+  });
+
+  it('prices the typed units of the chosen answer', () => {
+    const question = q({ answer_a_win: 12.5, answer_b_win: 15, entry_fees: 10 });
+    expect(getPutData('', question, 'a')).toBe(0);
+    expect(getPutData('3', question, 'a')).toBe(37.5);
+    expect(getPutData('3', question, 'e')).toBe(0);
+    expect(getPutData('3', question, null)).toBe(0);
+    expect(getPercentageData('2', question, 'b')).toBe(50);
+    expect(getPercentageData('0', question, 'b')).toBeNaN();
+    expect(getPercentageData('', question, 'b')).toBeNaN();
+    expect(Number.isFinite(getPercentageData('2', q({ answer_a_win: 5 }), 'a'))).toBe(false);
+    expect(unitsOf('05')).toBe(5);
+  });
+
+  it('writes the spendable balance with two decimals', () => {
+    expect(getDepositValue(10, 2.5, 0)).toBe('12.50');
+    expect(getDepositValue(100, 50.5, 0)).toBe('150.50');
+  });
+
+  it('ends a question at its end second on the device clock', () => {
+    const now = 1_700_000_000_400;
+    expect(isPoolEnded(1_700_000_000, now)).toBe(true);
+    expect(isPoolEnded(1_700_000_001, now)).toBe(false);
+    expect(isPoolEnded(0, now)).toBe(true);
+  });
+
+  it('names the correct answer by its letter', () => {
+    const question = q({ answer_a: 'Yes', answer_b: 'No' });
+    expect(getResult('b', question)).toBe('No');
+    expect(getResult('c', question)).toBe('');
+    expect(getResult('e', question)).toBe('');
+  });
+
+  it('writes figures as the cards show them', () => {
+    const table: [string, string][] = [
+      [percentText(12.5), '+12.5%'],
+      [percentText(20), '+20%'],
+      [percentText(7.25), '+7.25%'],
+      [percentText(33.3333), '+33.33%'],
+      [percentText(-100), '+-100%'],
+      [percentText(NaN), '+0%'],
+      [percentText(Infinity), '+0%'],
+      [percentText(-Infinity), '+0%'],
+      [twoDecimals(150), '150'],
+      [twoDecimals(150.5), '150.5'],
+      [twoDecimals(0.75), '0.75'],
+      [plainNumber(12.5), '12.5'],
+      [plainNumber(10), '10'],
+      [plainNumber(1000), '1000'],
+      [doubleText(10), '10.0'],
+      [doubleText(2.5), '2.5'],
+    ];
+    for (const [got, want] of table) expect(got).toBe(want);
+  });
+});
