@@ -15,6 +15,10 @@ export type PagedListViewProps<T> = {
   empty: ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   testId?: string;
+  /** Scrolls with the rows, above the first (a strip of filters or groups). */
+  header?: ReactNode;
+  /** Under the last row (the next page's indicator). */
+  footer?: ReactNode;
 };
 
 /**
@@ -24,12 +28,14 @@ export type PagedListViewProps<T> = {
 function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = p.list.items;
+  // A header is the first virtual item, so it is measured and scrolled like a row.
+  const lead = p.header ? 1 : 0;
   const v = useVirtualizer({
-    count: rows.length,
+    count: rows.length + lead,
     getScrollElement: () => scroller.current,
-    estimateSize: () => p.estimateSize,
+    estimateSize: (i) => (i < lead ? 80 : p.estimateSize),
     overscan: 6,
-    getItemKey: p.rowKey ? (i) => p.rowKey!(rows[i], i) : undefined,
+    getItemKey: (i) => (i < lead ? '__header' : p.rowKey ? p.rowKey(rows[i - lead], i - lead) : i),
   });
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
@@ -57,10 +63,11 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
               transform: `translateY(${item.start}px)`,
             }}
           >
-            {p.renderItem(item.index, rows[item.index])}
+            {item.index < lead ? p.header : p.renderItem(item.index - lead, rows[item.index - lead])}
           </div>
         ))}
       </div>
+      {p.footer ?? null}
     </div>
   );
 }

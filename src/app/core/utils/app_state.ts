@@ -63,6 +63,11 @@ export function startTimer(): void {
   }, 1000);
 }
 
+/** Starts the one-second clock when nothing has started it yet; a running clock is left alone. */
+export function ensureTimerRunning(): void {
+  if (serverClockTimer === null) startTimer();
+}
+
 /** Test helper. */
 export function stopTimerForTests(): void {
   if (serverClockTimer !== null) clearInterval(serverClockTimer);

@@ -2,6 +2,9 @@ import { Nav } from '../../../framework/navigator';
 import { hideDialogs } from '../../global_widgets/dialog';
 import { appLog } from '../../data/services/app_log';
 import { snackBarState } from './snack_bar_utils';
+import { ApiUrl } from '../../data/services/api_url';
+import { tr } from '../values/localization';
+import { DATA, DATA1 } from './app_state';
 
 /** Small callbacks many screens pass as they are. */
 export const closeCurrentScreen = (): void => Nav.back();
@@ -23,3 +26,8 @@ export const logErrorCallback = (e: unknown): void => appLog(String(e instanceof
  * the frame's own touch handling, so this only gives the style that keeps it.
  */
 export const eagerGestureRecognizerFactory = (): { touchAction: 'auto' } => ({ touchAction: 'auto' });
+
+/** The terms page in the web view, over whatever is open. */
+export const openTermsPage = (): void => {
+  void Nav.toNamed('/custom-web', { arguments: { [DATA]: tr('termsConditions'), [DATA1]: ApiUrl.tnc } });
+};

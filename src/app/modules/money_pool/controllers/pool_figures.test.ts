@@ -13,6 +13,7 @@ import {
   twoDecimals,
   doubleText,
   unitsOf,
+  submitOutcome,
 } from './pool_figures';
 
 const q = (json: Record<string, unknown>) => OpinionData.fromJson(json);
@@ -104,5 +105,34 @@ describe('money-pool figures', () => {
       [doubleText(2.5), '2.5'],
     ];
     for (const [got, want] of table) expect(got).toBe(want);
+  });
+});
+
+describe('buy sheet submit', () => {
+  const question = q({ id: 7, per_user_slot_allowed: 10, answer_a: 'Yes', answer_b: 'No', answer_c: 'No' });
+  const noLimit = q({ id: 8, answer_a: 'Yes' });
+  const send = (answerKey: string, opinionId: number, units: string) => ({
+    kind: 'send',
+    answerKey,
+    opinionId,
+    units,
+  });
+  it('checks the units in order, per variant', () => {
+    const cases: [string, Parameters<typeof submitOutcome>, unknown][] = [
+      ['empty does nothing', ['live', '', question, 'b', 'No'], { kind: 'none' }],
+      ['the limit passes', ['live', '10', question, 'b', 'No'], send('b', 7, '10')],
+      ['over the limit', ['live', '11', question, 'b', 'No'], { kind: 'overLimit' }],
+      ['league over the limit', ['league', '11', question, 'b', 'No'], { kind: 'overLimit' }],
+      ['joined has no limit', ['joined', '11', question, 'b', 'No'], send('b', 7, '11')],
+      ['no limit means 0', ['live', '1', noLimit, 'a', 'Yes'], { kind: 'overLimit' }],
+      ['"0" does nothing', ['live', '0', question, 'b', 'No'], { kind: 'none' }],
+      ['"0" does nothing when joined', ['joined', '0', question, 'b', 'No'], { kind: 'none' }],
+      ['leading zeros are kept', ['live', '05', question, 'a', 'Yes'], send('a', 7, '05')],
+      ['no answer chosen', ['league', '3', question, null, null], send('', 7, '3')],
+      ['joined: the first answer with that text', ['joined', '3', question, 'c', 'No'], send('b', 7, '3')],
+      ['joined: no answer with that text', ['joined', '3', question, 'c', 'Maybe'], send('', 7, '3')],
+      ['no id sends 0', ['joined', '2', q({ answer_a: 'Yes' }), 'a', 'Yes'], send('a', 0, '2')],
+    ];
+    for (const [name, args, want] of cases) expect(submitOutcome(...args), name).toEqual(want);
   });
 });

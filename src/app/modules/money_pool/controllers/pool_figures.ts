@@ -105,3 +105,37 @@ export function percentText(p: number): string {
   if (!Number.isFinite(p)) return '+0%';
   return AppBaseModel.removeTrailingZeros(`+${p.toFixed(2)}%`);
 }
+
+// --- Submit of a buy sheet -------------------------------------------------------
+
+export type SheetVariant = 'live' | 'joined' | 'league';
+
+export const MAX_UNITS_TEXT = 'Max unit per stack not in range';
+
+export type SubmitOutcome =
+  | { kind: 'none' }
+  | { kind: 'overLimit' }
+  | { kind: 'send'; answerKey: string; opinionId: number; units: string };
+
+/**
+ * What Submit does with the typed units. The live and league sheets refuse
+ * more than the question's limit (0 when it has none); the joined sheet has
+ * no limit and finds the letter from the chosen answer's text. The units go
+ * as typed ("05" stays "05").
+ */
+export function submitOutcome(
+  variant: SheetVariant,
+  units: string,
+  q: OpinionData,
+  selectedKey: string | null,
+  selectedText: string | null,
+): SubmitOutcome {
+  if (units === '') return { kind: 'none' };
+  if (variant !== 'joined' && unitsOf(units) > (q.per_user_slot_allowed ?? 0)) return { kind: 'overLimit' };
+  if (units === '0') return { kind: 'none' };
+  const key =
+    variant === 'joined'
+      ? (ANSWER_KEYS.find((k) => answerText(q, k) === selectedText) ?? '')
+      : (selectedKey ?? '');
+  return { kind: 'send', answerKey: key, opinionId: q.id ?? 0, units };
+}

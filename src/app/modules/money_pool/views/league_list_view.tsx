@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../framework/hooks';
+import { Utills } from '../../../core/utils/utills';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
+import { PagedListView } from '../../../global_widgets/paged_list_view';
+import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
+import { RefreshWidget } from '../../../global_widgets/refresh_widget';
+import { LeagueListController } from '../controllers/league_list_controller';
+import { BuySheet } from './buy_sheet';
+import { PoolCardReusable } from './pool_card_reusable';
+
+/** One group's questions, opened from a chip of the LIVE tab; its answers buy units. */
+export const LeagueListView = observer(function LeagueListView() {
+  const c = useController(LeagueListController);
+  const mp = c.moneyPoolController;
+  return (
+    <div className="vk-mp-league" data-testid="league-list-screen">
+      <BackAppBar title="Money Pool" />
+      <div className="vk-mp-league-body">
+        <RefreshWidget onRefresh={() => c.onRefresh()}>
+          <PagedListView
+            list={c.pages.list}
+            estimateSize={330}
+            testId="league-list"
+            footer={c.isLoadMore ? <ProgressbarIndicator /> : null}
+            loading={new Utills().noRecordText()}
+            empty={new Utills().noRecordText()}
+            rowKey={(q, i) => q.id ?? `i${i}`}
+            renderItem={(_, q) => (
+              <PoolCardReusable
+                question={q}
+                isListCard
+                unitsController={c.unitsController}
+                // The league list has no positions: the question is found again by its id.
+                onUpdated={(updated) => {
+                  c.pages.replaceById(updated);
+                  c.update();
+                  mp.update();
+                }}
+                buySheet={() => (
+                  <BuySheet
+                    variant="league"
+                    question={q}
+                    unitsController={c.unitsController}
+                    preJoin={(k, id, units) => void c.customer_pre_join_opinion(k, id, units)}
+                    isSending={() => c.buyFlow.isSending}
+                  />
+                )}
+              />
+            )}
+          />
+        </RefreshWidget>
+      </div>
+    </div>
+  );
+});
