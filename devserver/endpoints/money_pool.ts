@@ -1,5 +1,5 @@
 import { endpoint, fail, ok, serverDate, testControl, type RequestContext } from '../api';
-import { fixture, onReset } from '../state';
+import { fixture, onReset, sessions } from '../state';
 import { putDemoObject } from '../object_store';
 import { accountUser, updateAccountUser } from './accounts';
 
@@ -222,6 +222,9 @@ function groupSvg(g: (typeof GROUPS)[number]): string {
 }
 
 onReset(() => {
+  // Sessions of the money-pool demo users, for tests that start signed in.
+  sessions.set('demo-token-priya', 21);
+  sessions.set('demo-token-arjun', 22);
   startedAt = serverDate();
   switches = { pageSize: 5, bulk: 0 };
   questions = new Map([...OPEN, ...SETTLED].map((s) => [s.id, build(s)]));

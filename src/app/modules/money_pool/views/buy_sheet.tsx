@@ -100,7 +100,7 @@ const Controls = observer(function Controls(p: BuySheetProps) {
         text={tr('feeInfo')}
         tags={{
           click: {
-            style: { textDecoration: 'underline', fontWeight: 600 },
+            style: { textDecoration: 'underline', fontWeight: 600, color: '#fff' },
             onTap: openTermsPage,
             testId: 'terms-link',
           },

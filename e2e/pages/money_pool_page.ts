@@ -1,0 +1,72 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { inApp } from '../fixtures';
+
+/** The money-pool screen, its buy sheets, the confirmation and the league list. */
+export class MoneyPoolPage {
+  constructor(readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.getByTestId('money-pool').last();
+  }
+
+  /**
+   * Waits for the home screen, then shows the money pools: home tab 0 when
+   * the home screen carries them, else their route.
+   */
+  async open(): Promise<void> {
+    await this.page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
+      timeout: 15_000,
+    });
+    if (!(await this.root().isVisible())) await inApp(this.page, "(v) => { v.Nav.toNamed('/money-pool'); }");
+    await expect(this.root()).toBeVisible();
+  }
+
+  tab(name: 'LIVE' | 'JOINED' | 'COMPLETED'): Locator {
+    return this.root().getByRole('tab', { name });
+  }
+
+  card(id: number): Locator {
+    return this.page.getByTestId(`pool-card-${id}`).last();
+  }
+
+  answer(card: Locator, key: 'a' | 'b' | 'c' | 'd'): Locator {
+    return card.getByTestId(`answer-${key}`);
+  }
+
+  /** Taps the answer's bar: a list card opens the buy sheet, a sheet card changes the answer. */
+  async pick(card: Locator, key: 'a' | 'b' | 'c' | 'd'): Promise<void> {
+    await this.answer(card, key).locator('.vk-mp-answer-left').click();
+  }
+
+  sheet(): Locator {
+    return this.page.locator('[data-route="PoolBuySheet"]');
+  }
+
+  unitsField(): Locator {
+    return this.sheet().getByTestId('units-field');
+  }
+
+  async setUnits(units: string): Promise<void> {
+    await this.unitsField().fill(units);
+  }
+
+  async submit(): Promise<void> {
+    await this.sheet().getByRole('button', { name: 'Submit' }).click();
+  }
+
+  confirmation(): Locator {
+    return this.page.getByTestId('pool-confirmation');
+  }
+
+  async joinContest(): Promise<void> {
+    await this.confirmation().getByRole('button', { name: 'Join Contest' }).click();
+  }
+
+  groupChip(id: number): Locator {
+    return this.root().getByTestId(`group-${id}`);
+  }
+
+  league(): Locator {
+    return this.page.getByTestId('league-list-screen').last();
+  }
+}
