@@ -38,7 +38,8 @@ test.describe('money pools', () => {
     await expect(mp.confirmation()).toContainText('₹ 28.50');
     const s3 = shot('confirmation');
     if (s3) await page.screenshot({ path: s3 });
-    await mp.joinContest();
+    // A double tap sends one purchase.
+    await mp.confirmation().getByRole('button', { name: 'Join Contest' }).dblclick();
     await expect(shell.snackbar()).toContainText('You bought 3 units of "No".');
     await expect(mp.sheet()).toHaveCount(0);
     await expect(mp.confirmation()).toHaveCount(0);
@@ -57,5 +58,163 @@ test.describe('money pools', () => {
       "(v) => JSON.parse(localStorage.getItem('appPrefBox.UserModel') ? JSON.parse(localStorage.getItem('appPrefBox.UserModel')) : '{}').wallet.deposit_wallet",
     );
     expect(stored).toBe(371.5);
+  });
+
+  test('(b) 10 units at 100 lead to add cash with the shortfall; a rejected document leads to the identity check', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.pick(mp.card(104), 'a');
+    await mp.setUnits('10');
+    await mp.submit();
+    const add = page.getByTestId('add-cash-page');
+    await expect(add).toBeVisible();
+    await expect(add).toContainText('Low Balance');
+    // What the purchase lacks (₹ 480), with GST on top.
+    await expect(add.getByTestId('amount-input')).toHaveValue(/^(4[89]\d|5\d\d|6\d\d)\.\d\d$/);
+    await expect(mp.sheet()).toHaveCount(0);
+  });
+
+  test('(b) Arjun, whose document was rejected, reaches the identity check', async ({ openApp, page }) => {
+    await openApp({ storage: signedInStorage(ARJUN) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.pick(mp.card(104), 'b');
+    await mp.submit();
+    await expect(page.getByTestId('quick-check-screen')).toBeVisible();
+    expect(await new AppShell(page).stackNames()).not.toContain('PoolBuySheet');
+  });
+
+  test('(c) 11 units against a limit of 10 show the message and send nothing', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.pick(mp.card(101), 'a');
+    await mp.setUnits('11');
+    await mp.submit();
+    await expect(new AppShell(page).snackbar()).toContainText('Max unit per stack not in range');
+    await expect(mp.unitsField()).toHaveValue('11');
+    // The quick picks mark only the exact text.
+    await mp.sheet().getByRole('button', { name: '50', exact: true }).click();
+    await expect(mp.sheet().getByRole('button', { name: '50', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await mp.setUnits('5');
+    await expect(mp.sheet().locator('.vk-mp-chip[aria-pressed="true"]')).toHaveCount(0);
+    expect(standIn.requests('opinion/customer_pre_join_opinion')).toHaveLength(0);
+  });
+
+  test('(d) JOINED shows the holdings; buying more updates that card only', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.tab('JOINED').click();
+    const card = mp.card(102);
+    await expect(card.getByTestId('holding-summary')).toContainText('₹ 25');
+    await expect(card.getByTestId('holding-summary')).toContainText('Winnings+140%');
+    await expect(mp.card(104).getByTestId('holding-summary')).toContainText('Quantity1');
+    const s = shot('joined');
+    if (s) await page.screenshot({ path: s });
+    await mp.pick(card, 'b');
+    await expect(mp.sheet().getByTestId('buy-sheet-joined')).toBeVisible();
+    await mp.setUnits('3');
+    await mp.submit();
+    await mp.joinContest();
+    await expect(mp.sheet()).toHaveCount(0);
+    await expect(card.getByTestId('holding-summary')).toContainText('Quantity5');
+    await expect(card.getByTestId('holding-summary')).toContainText('₹ 62.5');
+    await expect(mp.card(104).getByTestId('holding-summary')).toContainText('Quantity1');
+    expect(standIn.requests('opinion/get_customer_opinions')).toHaveLength(1);
+  });
+
+  test('(e) COMPLETED shows the result cards', async ({ openApp, page, standIn }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.tab('COMPLETED').click();
+    const won = page.getByTestId('result-card-201');
+    await expect(won.getByTestId('correct-answer')).toHaveText('Yes');
+    await expect(won.getByTestId('result-return')).toHaveText('+80%');
+    await expect(won.getByTestId('result-answer-a')).toHaveAttribute('data-testid', 'result-answer-a');
+    await expect(won.locator('[data-correct="true"]')).toHaveCount(1);
+    const lost = page.getByTestId('result-card-202');
+    await expect(lost.getByTestId('result-return')).toHaveText('+-100%');
+    await expect(lost).toContainText('₹ 20.0');
+    const s = shot('completed');
+    if (s) await page.screenshot({ path: s });
+    expect(standIn.requests('opinion/get_customer_opinions').map((r) => r.fields)).toEqual([
+      [
+        ['Hgh', 'fgj'],
+        ['groupId', '0'],
+        ['completed', 'true'],
+        ['pageNo', '1'],
+      ],
+    ]);
+    // Back on LIVE nothing is asked again.
+    const before = standIn.requests('opinion/get_opinions').length;
+    await mp.tab('LIVE').click();
+    await expect(mp.card(101)).toBeVisible();
+    expect(standIn.requests('opinion/get_opinions')).toHaveLength(before);
+  });
+
+  test('(f) a group chip opens its league list with its groupId, where a purchase works', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.groupChip(2).click();
+    const league = mp.league();
+    await expect(league).toContainText('Money Pool');
+    const card = league.getByTestId('pool-card-103');
+    await expect(card).toBeVisible();
+    expect(standIn.requests('opinion/get_opinions').at(-1)?.fields).toEqual([
+      ['Hgh', 'fgj'],
+      ['groupId', '2'],
+      ['pageNo', '1'],
+    ]);
+    const s = shot('league');
+    if (s) await page.screenshot({ path: s });
+    await mp.pick(card, 'd');
+    await mp.setUnits('2');
+    await mp.submit();
+    await mp.joinContest();
+    await expect(mp.sheet()).toHaveCount(0);
+    await expect(mp.answer(card, 'd')).toContainText('8');
+    await expect(new AppShell(page).snackbar()).toContainText('You bought 2 units');
+  });
+
+  test('(g) with the join dropped by a fault, "We\'ll check the problem"', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.pick(mp.card(101), 'a');
+    await mp.submit();
+    // Dropped every time: the browser may retry a POST once on a dropped keep-alive connection.
+    standIn.fault('opinion/customer_join_opinion', { drop: true });
+    await mp.joinContest();
+    await expect(new AppShell(page).snackbar()).toContainText("We'll check the problem");
+    await expect(mp.confirmation()).toHaveCount(0);
+    await expect(mp.sheet()).toHaveCount(0);
+    await expect(mp.card(101)).toBeVisible();
+    await expect(mp.answer(mp.card(101), 'a')).toContainText('40');
   });
 });
