@@ -144,9 +144,7 @@ test('a double tap on Save Team sends one request; a reply without an id reloads
   const loads = standIn.requests('cricket/get_customer_match_teams').length;
   await page.getByRole('button', { name: 'Save Team' }).dblclick();
   await expect(page.getByTestId('my-teams')).toBeVisible();
-  await expect
-    .poll(() => standIn.requests('cricket/get_customer_match_teams').length)
-    .toBeGreaterThan(loads);
+  await expect.poll(() => standIn.requests('cricket/get_customer_match_teams').length).toBeGreaterThan(loads);
   expect(standIn.requests('cricket/create_customer_team')).toHaveLength(1);
   for (const r of standIn.log())
     expect(
@@ -184,4 +182,21 @@ test('the player dialog: back keeps the pick, its button toggles it, an error sh
   await b.row(id).getByTestId('player-row-avatar').click();
   await expect(b.snack()).toContainText('Statistics are not ready');
   await expect(dialog).toContainText('No Contest Available');
+});
+
+test('my teams as the contest host tab: a saved team updates the tab count', async ({ page, standIn }) => {
+  await openFromFixture(page, standIn.url, 345, '/contest');
+  await page.getByRole('tab', { name: /^My Teams/ }).click();
+  const tab = page.getByTestId('contest-tab-2');
+  await expect(tab.getByTestId('team-card')).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: 'My Teams (2)' })).toBeVisible();
+  await tab.getByRole('button', { name: 'Create A Team 3' }).click();
+  const b = new BuilderPage(page, 345);
+  for (const id of [...MUM_SEVEN, ...CHE_FOUR]) await b.tap(id);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('cvc-row').nth(0).getByTestId('pick-c').click();
+  await page.getByTestId('cvc-row').nth(1).getByTestId('pick-vc').click();
+  await page.getByRole('button', { name: 'Save Team' }).click();
+  await expect(tab.getByTestId('team-card')).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: 'My Teams (3)' })).toBeVisible();
 });

@@ -25,8 +25,10 @@ export async function openFromFixture(
       const v = (window as any).__velkora;
       const { ApiHelper, ApiUrl } = v.request;
       const json = await ApiHelper.dioPost(`${ApiUrl.getMatches}/F`, { type: 'default' });
-      v.appState.currentMatch = v.records.MatchModel.fromJson(json.data.find((m: any) => m.match_id === id));
-      void v.Nav.toNamed(r);
+      const match = v.records.MatchModel.fromJson(json.data.find((m: any) => m.match_id === id));
+      v.appState.currentMatch = match;
+      // The contest host takes the match as its argument, as the lobby's cards pass it.
+      void v.Nav.toNamed(r, r === '/contest' ? { arguments: match } : {});
     },
     [matchId, route] as const,
   );
