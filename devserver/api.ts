@@ -94,3 +94,17 @@ export function hostedPage(path: string, handler: PageHandler): void {
 export function registeredPages(): [string, PageHandler][] {
   return [...pageHandlers.entries()];
 }
+
+/** A GET page of the stand-in's web site (content pages, the affiliate portal, pictures). */
+export type SitePage = (req: { query: Record<string, string>; host: string }) => Reply;
+
+const sitePages = new Map<string, SitePage>();
+
+/** Registers a page of the web site by its exact path, e.g. "/cmspages/faq.html". */
+export function sitePage(path: string, page: SitePage): void {
+  sitePages.set(path, page);
+}
+
+export function registeredSitePages(): [string, SitePage][] {
+  return [...sitePages.entries()].sort(([a], [b]) => a.localeCompare(b));
+}

@@ -5,7 +5,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { registeredPages, resolve, runTestControl, type LoggedRequest, type UploadedFile } from './api';
+import {
+  registeredPages,
+  registeredSitePages,
+  resolve,
+  runTestControl,
+  type LoggedRequest,
+  type UploadedFile,
+} from './api';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { resetState, sessions } from './state';
 import { registerObjectStore } from './object_store';
@@ -158,6 +165,15 @@ export async function createServer(
           .type('text/html; charset=utf-8')
           .send(out.html ?? '');
       },
+    });
+  }
+
+  // The operator's web site: content pages, the affiliate portal and the pictures they show.
+  for (const [route, page] of registeredSitePages()) {
+    app.get(route, async (req, reply) => {
+      const out = page({ query: req.query as Record<string, string>, host: req.headers.host ?? '' });
+      reply.code(out.status ?? 200).type(out.contentType ?? 'text/html; charset=utf-8');
+      return reply.send(out.body);
     });
   }
 
