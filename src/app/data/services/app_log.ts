@@ -15,3 +15,10 @@ export class FlutterLogger {
     appLog(text);
   }
 }
+
+const SESSION_IN_URL = /([?&]secToken=)[^&#]*/gi;
+
+/** An address as the log may show it: the session token of a "secToken" query value masked. */
+export function maskUrlSecrets(url: string): string {
+  return url.replace(SESSION_IN_URL, '$1********');
+}
