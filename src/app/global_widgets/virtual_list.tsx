@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ScrollController } from '../../framework/scroll_controller';
 import './list_widgets.css';
 
 export type VirtualListProps = {
@@ -9,10 +10,19 @@ export type VirtualListProps = {
   renderItem: (index: number) => ReactNode;
   overscan?: number;
   padding?: string;
+  /** Hears every change of the scroll position (paging controllers listen to it). */
+  scrollController?: ScrollController;
 };
 
 /** A long list in a scroll view of its own: only the rows near the view are in the page. */
-export function VirtualList({ count, estimateSize, renderItem, overscan = 6, padding }: VirtualListProps) {
+export function VirtualList({
+  count,
+  estimateSize,
+  renderItem,
+  overscan = 6,
+  padding,
+  scrollController,
+}: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
     count,
@@ -21,7 +31,21 @@ export function VirtualList({ count, estimateSize, renderItem, overscan = 6, pad
     overscan,
   });
   return (
-    <div className="vk-vlist" ref={scroller} style={{ padding }} role="list" data-testid="virtual-list">
+    <div
+      className="vk-vlist"
+      ref={scroller}
+      style={{ padding }}
+      role="list"
+      data-testid="virtual-list"
+      onScroll={
+        scrollController
+          ? (e) => {
+              const el = e.currentTarget;
+              scrollController.report(el.scrollTop, el.scrollHeight - el.clientHeight);
+            }
+          : undefined
+      }
+    >
       <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
         {v.getVirtualItems().map((row) => (
           <div

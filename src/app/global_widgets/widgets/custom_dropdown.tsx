@@ -32,6 +32,7 @@ export function CustomDropdown({
   items,
   dropdownStyle = {},
   testId,
+  arrowColor = '#9E9E9E',
 }: {
   child: ReactNode;
   onChange: (index: number) => void;
@@ -39,6 +40,8 @@ export function CustomDropdown({
   dropdownStyle?: DropdownStyle;
   dropdownButtonStyle?: DropdownButtonStyle;
   testId?: string;
+  /** The arrow beside the face (grey unless given). */
+  arrowColor?: string;
 }) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
@@ -119,7 +122,7 @@ export function CustomDropdown({
               <path
                 d="M15 5l-7 7 7 7"
                 fill="none"
-                stroke="#9E9E9E"
+                stroke={arrowColor}
                 strokeWidth="2.5"
                 strokeLinecap="round"
                 strokeLinejoin="round"

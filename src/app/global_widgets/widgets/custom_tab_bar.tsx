@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { LightCodeColors } from '../../core/theme/colors';
 import { sw } from '../../core/theme/sizing';
 import './widgets.css';
@@ -76,6 +76,43 @@ export const CustomTabBar = observer(function CustomTabBar({
           </button>
         );
       })}
+    </div>
+  );
+});
+
+/**
+ * The pages under a tab bar, side by side: a swipe moves to the next page and
+ * selects its tab; a tab tap scrolls to its page.
+ */
+export const TabBarView = observer(function TabBarView({
+  controller,
+  children,
+}: {
+  controller: TabController;
+  children: ReactNode[];
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const index = controller.index;
+  useEffect(() => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+  return (
+    <div
+      ref={track}
+      className="vk-tab-pages"
+      onScrollEnd={(e) => {
+        const el = e.currentTarget;
+        if (el.clientWidth > 0) controller.animateTo(Math.round(el.scrollLeft / el.clientWidth));
+      }}
+    >
+      {children.map((page, i) => (
+        <div key={i} className="vk-tab-page" role="tabpanel" aria-hidden={i !== index}>
+          {page}
+        </div>
+      ))}
     </div>
   );
 });

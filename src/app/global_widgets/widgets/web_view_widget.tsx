@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { FlavorConfig } from '../../../flavorbanner/src/flavor_config';
 import { browserPort } from '../../../platform/browser';
 import { LightCodeColors } from '../../core/theme/colors';
+import type { WebViewController } from './web_view_controller';
 import './widgets.css';
 
 /** Links to the YouTube site never open inside the app's web views. */
@@ -82,6 +84,11 @@ export function RedirectPage({ url }: { url: string }) {
       />
     );
   }
+  return <OutsidePage url={loaded} />;
+}
+
+/** A page that is not framed: it went to the in-app browser, and can be opened there again. */
+function OutsidePage({ url, onOpenFailed }: { url: string; onOpenFailed?: (e: unknown) => void }) {
   return (
     <div
       className="vk-web-view vk-web-outside"
@@ -95,13 +102,82 @@ export function RedirectPage({ url }: { url: string }) {
         onClick={() =>
           void browserPort
             .get()
-            .open(loaded)
-            .catch(() => {})
+            .open(url)
+            .catch((e: unknown) => onOpenFailed?.(e))
         }
-        disabled={isBlockedNavigation(loaded)}
+        disabled={isBlockedNavigation(url)}
       >
         Open page
       </button>
     </div>
   );
 }
+
+const isWebAddress = (url: string): boolean => {
+  try {
+    return /^https?:$/.test(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The web view of a `WebViewController`: the operator's pages in a frame, any
+ * other page in the in-app browser. A frame reports no percentages, only its
+ * load; every page it leads to stays inside it.
+ */
+export const WebView = observer(function WebView({ controller }: { controller: WebViewController }) {
+  const url = controller.url;
+  const delegate = useRef(controller.delegate);
+  delegate.current = controller.delegate;
+  const valid = url !== null && url !== '' && isWebAddress(url);
+  const framed = valid && canFrame(url);
+  useEffect(() => {
+    if (url === null) return;
+    const d = delegate.current;
+    d.onPageStarted?.(url);
+    if (!valid) {
+      // Nothing to load: the view reports the failure and is done.
+      d.onWebResourceError?.(`Invalid address: ${url}`);
+      d.onPageFinished?.(url);
+      return;
+    }
+    if (framed) return;
+    void browserPort
+      .get()
+      .open(url)
+      .then(
+        () => delegate.current.onPageFinished?.(url),
+        (e: unknown) => {
+          delegate.current.onWebResourceError?.(errorText(e));
+          delegate.current.onPageFinished?.(url);
+        },
+      );
+  }, [url, valid, framed]);
+
+  const background = controller.backgroundColor;
+  if (url === null) return <div className="vk-web-view" style={{ background }} />;
+  if (!valid) {
+    return (
+      <div className="vk-web-view vk-web-outside" style={{ background }} data-testid="web-invalid">
+        <p>This page cannot be shown.</p>
+      </div>
+    );
+  }
+  if (framed) {
+    return (
+      <iframe
+        className="vk-web-view"
+        title="web page"
+        src={url}
+        style={{ background }}
+        sandbox={frameSandbox(url)}
+        onLoad={() => delegate.current.onPageFinished?.(url)}
+        data-testid="web-frame"
+      />
+    );
+  }
+  return <OutsidePage url={url} onOpenFailed={(e) => delegate.current.onWebResourceError?.(errorText(e))} />;
+});

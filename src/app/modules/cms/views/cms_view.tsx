@@ -1,9 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { RedirectPage } from '../../../global_widgets/widgets/web_view_widget';
+import { BackAppBar } from '../../kyc/views/back_app_bar';
 import { CmsController } from '../controllers/cms_controller';
 
 export const CmsView = observer(function CmsView() {
-  const controller = useController(CmsController);
-  return <PlaceholderView controller={controller} name="CmsController" />;
+  const c = useController(CmsController);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LightCodeColors.bgDark }}
+      data-testid="cms-screen"
+    >
+      <BackAppBar title={c.title} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RedirectPage url={c.url} />
+      </div>
+    </div>
+  );
 });

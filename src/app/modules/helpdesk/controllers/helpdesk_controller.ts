@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '../../../../framework/navigator';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { Utills } from '../../../core/utils/utills';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
 import type { SettingsModel } from '../../../data/model/settings_model';
@@ -18,7 +19,7 @@ export function checkEnquiry(category: string, message: string): string | null {
   return null;
 }
 
-type CompanyKey =
+export type CompanyKey =
   | 'COMPANY'
   | 'COMPANY_EMAIL'
   | 'COMPANY_ADDRESS'
@@ -56,6 +57,11 @@ export class HelpdeskController extends AppBaseGetXController {
   setting(key: CompanyKey): string {
     const settings: SettingsModel | null | undefined = this.userModel?.settings;
     return settings?.[key] ?? '';
+  }
+
+  /** Opens a link of the settings; one that is absent or cannot be opened opens nothing and says nothing. */
+  openSocial(key: CompanyKey): void {
+    void Utills.openurl(this.setting(key)).catch(() => {});
   }
 
   selectCategory(category: string | null | undefined): void {

@@ -1,9 +1,91 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { LightCodeColors } from '../../../core/theme/colors';
+import { sh, sp, sw } from '../../../core/theme/sizing';
+import { Utills } from '../../../core/utils/utills';
+import { tr } from '../../../core/values/localization';
+import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
+import { VirtualList } from '../../../global_widgets/virtual_list';
+import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
+import type { NotificationModel } from '../../../data/model/notification_model';
+import { BackAppBar } from '../../kyc/views/back_app_bar';
 import { NotificationController } from '../controllers/notification_controller';
 
+const white = LightCodeColors.white;
+
+function NotificationRow({ item, header }: { item: NotificationModel; header: string }) {
+  const image = item.image_large;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', padding: `${sh(1)} ${sw(1)}` }}
+      data-testid="notification-row"
+    >
+      {header ? (
+        <>
+          <div style={{ color: white, fontSize: sp(14), fontWeight: 500 }} data-testid="notification-date">
+            {header}
+          </div>
+          <div style={{ height: sh(1) }} />
+        </>
+      ) : null}
+      <div style={{ color: white, fontSize: sp(13), fontWeight: 500 }}>{item.title ?? ''}</div>
+      <div style={{ color: white, fontSize: sp(12), fontWeight: 400, overflowWrap: 'anywhere' }}>
+        {item.notification ?? ''}
+      </div>
+      {typeof image === 'string' && image !== '' ? (
+        <LoadImageVIew
+          image={image}
+          height={sh(15)}
+          width="100%"
+          topLeft={10}
+          topRight={10}
+          bottomLeft={10}
+          bottomRight={10}
+          fit="cover"
+          testId="notification-image"
+        />
+      ) : null}
+      {/* A row without a time shows none. */}
+      {item.created !== null && item.created !== undefined ? (
+        <div
+          style={{ color: white, fontSize: sp(10), fontWeight: 400, textAlign: 'right' }}
+          data-testid="notification-time"
+        >
+          {Utills.timeFormate(item.created)}
+        </div>
+      ) : null}
+      <div style={{ height: sh(1) }} />
+      <hr style={{ border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: 0, width: '100%' }} />
+    </div>
+  );
+}
+
 export const NotificationView = observer(function NotificationView() {
-  const controller = useController(NotificationController);
-  return <PlaceholderView controller={controller} name="NotificationController" />;
+  const c = useController(NotificationController);
+  const list = c.notificationList;
+  let body;
+  if (c.isLoading) body = null;
+  else if (list.length > 0) {
+    body = (
+      <>
+        <VirtualList
+          count={list.length}
+          estimateSize={90}
+          padding={`${sh(1)} ${sw(1)}`}
+          scrollController={c.scrollController}
+          renderItem={(i) => <NotificationRow item={list[i]} header={c.checkSameDateTransaction(i, list)} />}
+        />
+        {c.isLoadingMore ? <ProgressbarIndicator /> : null}
+      </>
+    );
+  } else body = new Utills().noRecordText();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LightCodeColors.appBg }}
+      data-testid="notification-screen"
+    >
+      <BackAppBar title={tr('notification')} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+    </div>
+  );
 });
