@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../framework/hooks';
+import { useController, useEntry } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { sh, sp, sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
@@ -39,6 +39,8 @@ function moreTile(icon: string, onTap: () => void, label: string) {
  */
 export const MoreView = observer(function MoreView() {
   const c = useController(MoreController, { create: () => new MoreController() });
+  // As a tab the home screen's background shows through; as its own route it needs one.
+  const ownRoute = useEntry()?.name === '/more';
   const tiles: Tile[] = [
     {
       icon: 'assets/images/termConditionImg.png',
@@ -74,7 +76,7 @@ export const MoreView = observer(function MoreView() {
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: 'transparent',
+        background: ownRoute ? LightCodeColors.appBg : 'transparent',
         padding: sw(5),
         boxSizing: 'border-box',
       }}
