@@ -71,7 +71,14 @@ test.describe('side menu', () => {
     expect(args.DATA).toBe('Affiliate');
     expect(args.DATA1).toMatch(/\?secToken=tok%20en%261$/);
     // The address carries the session token: it never reaches the log, nor the screen.
-    expect(logged.filter((line) => line.includes('secToken') || line.includes('tok%20en'))).toEqual([]);
+    await expect.poll(() => logged.filter((l) => l.startsWith('onPageFinished => ')).length).toBe(1);
+    expect(logged.filter((line) => /tok(%20| )en/.test(line))).toEqual([]);
+    // The web page's log lines name the query value, masked.
+    expect(logged.filter((line) => line.includes('secToken'))).toEqual([
+      expect.stringMatching(/\?secToken=\*{8}$/),
+      expect.stringMatching(/^onPageStarted => .*\?secToken=\*{8}$/),
+      expect.stringMatching(/^onPageFinished => .*\?secToken=\*{8}$/),
+    ]);
     const screen = page.locator('section.vk-page:not([hidden])');
     await expect(screen).toHaveAttribute('data-route', '/custom-web');
     await expect(screen).toContainText('Affiliate');

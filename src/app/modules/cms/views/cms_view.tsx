@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { RedirectPage } from '../../../global_widgets/widgets/web_view_widget';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { CmsController } from '../controllers/cms_controller';
 
 export const CmsView = observer(function CmsView() {

@@ -61,7 +61,9 @@ export class HelpdeskController extends AppBaseGetXController {
 
   /** Opens a link of the settings; one that is absent or cannot be opened opens nothing and says nothing. */
   openSocial(key: CompanyKey): void {
-    void Utills.openurl(this.setting(key)).catch(() => {});
+    const url = this.setting(key);
+    if (url === '') return;
+    void Utills.openurl(url).catch(() => {});
   }
 
   selectCategory(category: string | null | undefined): void {

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { EditTeamNameModel } from '../../../data/model/edit_team_name_model';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { providerCall } from '../../app_base/providers/provider_call';
-import { envelopeOf } from '../../kyc/providers/reply_envelope';
+import { envelopeOf } from '../../app_base/providers/reply_envelope';
 
 export class HelpdeskProvider {
   /** The server's message is shown either way; a refusal keeps "error" true and its "code". */

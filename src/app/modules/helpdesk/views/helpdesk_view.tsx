@@ -8,7 +8,7 @@ import { CustomDropdown } from '../../../global_widgets/widgets/custom_dropdown'
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { CustomFloatingTextField } from '../../../global_widgets/widgets/custom_floating_text_field';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { type CompanyKey, HelpdeskController } from '../controllers/helpdesk_controller';
 import './helpdesk.css';
 

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { ReferEarnModel } from '../../../data/model/refer_earn_model';
 import { appLog } from '../../../data/services/app_log';
 import { providerCall } from '../../app_base/providers/provider_call';
-import { envelopeOf } from '../../kyc/providers/reply_envelope';
+import { envelopeOf } from '../../app_base/providers/reply_envelope';
 
 export class InviteFriendsProvider {
   /** The refer-and-earn figures; a refusal comes back without data and shows nothing. */

@@ -10,7 +10,7 @@ import { DottedBorder } from '../../../global_widgets/widgets/dotted_border';
 import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import type { ReferEarnModel, UserReferData } from '../../../data/model/refer_earn_model';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import {
   amountText,
   barValue,

@@ -8,7 +8,7 @@ import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indica
 import { VirtualList } from '../../../global_widgets/virtual_list';
 import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
 import type { NotificationModel } from '../../../data/model/notification_model';
-import { BackAppBar } from '../../kyc/views/back_app_bar';
+import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { NotificationController } from '../controllers/notification_controller';
 
 const white = LightCodeColors.white;
