@@ -234,7 +234,7 @@ test.describe('help desk', () => {
     await expect(h.contacts()).toHaveText(['', '', '']);
     await h.social('Facebook').click();
     await h.social('Twitter').click();
-    await page.waitForTimeout(200);
+    // An absent link is refused in the tap itself: nothing is pending.
     expect(await inApp<string[]>(page, '(v) => v.urlLauncher.launched')).toEqual([]);
     await expect(new AppShell(page).snackbar()).toHaveCount(0);
   });

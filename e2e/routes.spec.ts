@@ -1,8 +1,10 @@
 import { test, expect, inApp } from './fixtures';
 import { AppShell } from './pages/app_page';
+import { ASHA, signedInStorage } from './kyc_support';
 
 test('every route of the table opens a screen with a controller of its own', async ({ openApp }) => {
-  const page = await openApp();
+  // Signed in: screens that load on opening are answered, not sent back to sign-in.
+  const page = await openApp({ storage: signedInStorage(ASHA) });
   const shell = new AppShell(page);
   await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
   const names = await inApp<string[]>(page, '(v) => v.Nav.routeNames()');
