@@ -243,6 +243,7 @@ test.describe('help desk', () => {
 test.describe('invite friends', () => {
   test('card and summary amounts, sharing with the code at both "%s", copy', async ({ openApp, standIn }) => {
     const page = await signedIn(openApp);
+    await inApp(page, "(v) => { v.copied = v.fakeClipboard(); v.ports.get('clipboard').use(v.copied); }");
     await push(page, '/invite-friends');
     const inv = new InviteFriendsPage(page);
     const shell = new AppShell(page);
@@ -260,7 +261,7 @@ test.describe('invite friends', () => {
 
     await inv.copy().click();
     await expect(shell.snackbar()).toContainText('Copied Successfully.');
-    expect(await inApp(page, '(v) => v.clipboard.text')).toBe('ASHA10');
+    expect(await inApp(page, '(v) => v.copied.text')).toBe('ASHA10');
 
     await inv.tab('Referral').click();
     await expect(inv.summary().getByTestId('summary-earned')).toHaveText(' ₹150.5');

@@ -28,14 +28,24 @@ const TITLES = [
 ];
 const PICTURES = ['match-day.png', 'winnings.png'];
 
-/** Asha's 45 notifications, newest first, five a day over nine days, with and without pictures. */
+/** How many notifications Asha has; the benchmark asks for a thousand. */
+let ashaCount = 45;
+onReset(() => (ashaCount = 45));
+/** POST /__test/set/notifications {"count": n} gives Asha n notifications. */
+testControl('notifications', (body) => {
+  const count = (body as { count?: unknown } | null)?.count;
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) ashaCount = count;
+  return { count: ashaCount };
+});
+
+/** Asha's notifications (45 unless set), newest first, about five a day, with and without pictures. */
 function ashaNotifications(host: string): Notification[] {
   const start = Math.floor(serverDate() / 60) * 60;
   const out: Notification[] = [];
-  for (let i = 0; i < 45; i++) {
+  for (let i = 0; i < ashaCount; i++) {
     const [title, text] = TITLES[i % TITLES.length];
     const n: Notification = {
-      title: `${title} #${45 - i}`,
+      title: `${title} #${ashaCount - i}`,
       notification: text,
       sender_type: 'ADMIN',
       // About 4 hours 50 minutes apart: several on each day.

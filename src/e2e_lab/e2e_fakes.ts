@@ -16,7 +16,7 @@ import { showImageSourceSheet } from '../app/global_widgets/image_source_sheet';
 import { kitViews } from './e2e_kit_views';
 import { FakeBrowser, browserPort } from '../platform/browser';
 import { FakeShare, sharePort } from '../platform/share';
-import { clipboardPort, fakeClipboard } from '../platform/clipboard';
+import { fakeClipboard } from '../platform/clipboard';
 import { FakeUrlLauncher, urlLauncherPort } from '../platform/url_launcher';
 import { FakePaymentGateway, paymentGatewayPort, type FakePaymentMode } from '../platform/payment_gateway';
 import { StorageUtil } from '../app/data/pref/storage_util';
@@ -51,8 +51,6 @@ export function installE2eFakes(): void {
   const paymentMode = w.__velkoraE2E?.payment as FakePaymentMode | 'web' | undefined;
   const payment = new FakePaymentGateway(paymentMode && paymentMode !== 'web' ? paymentMode : 'verified');
   if (paymentMode !== 'web') paymentGatewayPort.use(payment);
-  // Copied texts are kept here rather than on the machine's clipboard.
-  const clipboard = installFake(clipboardPort, fakeClipboard());
   for (const [name, impl] of Object.entries(wanted)) ports.get(name)?.use(impl);
   w.__velkora = {
     ports,
@@ -82,7 +80,8 @@ export function installE2eFakes(): void {
     browser,
     payment,
     share,
-    clipboard,
+    // A test that copies puts this fake in place: `v.ports.get('clipboard').use(v.fakeClipboard())`.
+    fakeClipboard,
     urlLauncher,
     session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
