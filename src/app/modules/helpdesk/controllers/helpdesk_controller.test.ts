@@ -137,14 +137,15 @@ describe('the form', () => {
     ]);
   });
 
-  it('a failed request closes the wait dialog, keeps the form and lets the user send again', async () => {
+  it('a failed request closes the wait dialog, shows the failure, keeps the form and lets the user send again', async () => {
     const c = await open();
     fault('customer/create_customer_enquiry', { status: 500, times: 1 });
     c.selectCategory('Technical');
     c.messageController.setText('App is slow');
     await c.callCustomerEnquiry();
     await settled(c);
-    expect([pages(), c.messageController.text, c.selectedCategory]).toEqual([
+    expect([snackBarState.message, pages(), c.messageController.text, c.selectedCategory]).toEqual([
+      'internalServerError',
       ['/home', '/helpdesk'],
       'App is slow',
       'Technical',

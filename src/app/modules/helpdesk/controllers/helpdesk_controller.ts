@@ -6,7 +6,7 @@ import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/tagged_text_editing_controller';
 import type { SettingsModel } from '../../../data/model/settings_model';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { sendingFlag, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { HelpdeskProvider } from '../providers/helpdesk_provider';
 
 export const NO_CATEGORY = 'Select category';
@@ -72,28 +72,22 @@ export class HelpdeskController extends AppBaseGetXController {
   }
 
   async callCustomerEnquiry(): Promise<void> {
-    // One tap sends one enquiry: the flag is up before anything is awaited.
+    // One tap sends one enquiry: a send under way ignores another.
     if (this.isSending) return;
     const problem = checkEnquiry(this.selectedCategory, this.messageController.text);
     if (problem) {
       SnackBarUtils.show(problem);
       return;
     }
-    const flag = sendingFlag(this);
-    flag(true);
-    try {
-      await sendWithWaitDialog(flag, async () => {
-        const res = await this.provider.customerEnquiryData({
-          subject: this.selectedCategory,
-          message: this.messageController.text,
-        });
-        hideDialogs();
-        // Only an accepted enquiry closes the screen; a refusal keeps the typed message, whatever its code.
-        if (res.error === false && (res.code ?? 0) === 0) Nav.back();
+    await sendWithWaitDialog(this, async () => {
+      const res = await this.provider.customerEnquiryData({
+        subject: this.selectedCategory,
+        message: this.messageController.text,
       });
-    } finally {
-      // Offline, sendWithWaitDialog returns before it raises the flag itself.
-      if (this.isSending) flag(false);
-    }
+      hideDialogs();
+      // Only an accepted enquiry closes the screen; a refusal keeps the typed message, whatever its code.
+      if (res.error === false && (res.code ?? 0) === 0) Nav.back();
+    });
+    this.update();
   }
 }
