@@ -118,47 +118,30 @@ export const TeamCard = memo(function TeamCard(p: TeamCardProps) {
   const fixture = isFixtureMatch();
   const isOwnTeam = fixture && (team.customer_id ?? null) === p.userId;
   const name = team.name === null || team.name === undefined ? 0 : team.name;
-  const stop = (fn?: (t: CustomerTeamModel) => void) => (e: { stopPropagation(): void }) => {
-    e.stopPropagation();
-    fn?.(team);
-  };
+  const icon = (
+    kind: 'edit' | 'preview' | 'copy',
+    label: string,
+    Icon: () => ReactElement,
+    fn?: (t: CustomerTeamModel) => void,
+  ) => (
+    <button
+      key={kind}
+      type="button"
+      aria-label={label}
+      data-testid={`team-${kind}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        fn?.(team);
+      }}
+    >
+      <Icon />
+    </button>
+  );
   const icons: ReactElement[] = [];
-  if (isOwnTeam && !p.isSelection)
-    icons.push(
-      <button
-        key="edit"
-        type="button"
-        aria-label="Edit team"
-        data-testid="team-edit"
-        onClick={stop(p.onEdit)}
-      >
-        <PencilIcon />
-      </button>,
-    );
-  if (isOwnTeam)
-    icons.push(
-      <button
-        key="preview"
-        type="button"
-        aria-label="Preview team"
-        data-testid="team-preview"
-        onClick={stop(p.onPreview)}
-      >
-        <EyeIcon />
-      </button>,
-    );
+  if (isOwnTeam && !p.isSelection) icons.push(icon('edit', 'Edit team', PencilIcon, p.onEdit));
+  if (isOwnTeam) icons.push(icon('preview', 'Preview team', EyeIcon, p.onPreview));
   if (!p.isSelection && isCloneAvailable(p.teamCount))
-    icons.push(
-      <button
-        key="copy"
-        type="button"
-        aria-label="Copy team"
-        data-testid="team-copy"
-        onClick={stop(p.onCopy)}
-      >
-        <CopyIcon />
-      </button>,
-    );
+    icons.push(icon('copy', 'Copy team', CopyIcon, p.onCopy));
   const captain = team.captain;
   const vice = team.vise_captain;
   return (

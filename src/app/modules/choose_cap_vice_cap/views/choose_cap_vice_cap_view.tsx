@@ -92,7 +92,7 @@ export const ChooseCapViceCapView = observer(function ChooseCapViceCapView() {
   const onCaptain = (p: PlayerModel) => controller.updateCaption(p);
   const onViceCaptain = (p: PlayerModel) => controller.updateViceCaption(p);
   return (
-    <main className="vk-cvc" data-testid="choose-cap-vice-cap">
+    <main className="vk-team-screen" data-testid="choose-cap-vice-cap">
       <CustomAppBar
         leading={<AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.back()} />}
         title={

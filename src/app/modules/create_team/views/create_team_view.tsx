@@ -170,7 +170,7 @@ export const CreateTeamView = observer(function CreateTeamView() {
   const controller = useController(CreateTeamController);
   usePopGuard(() => controller.onBack());
   return (
-    <main className="vk-ct" data-testid="create-team">
+    <main className="vk-team-screen vk-ct" data-testid="create-team">
       <CustomAppBar
         leading={
           <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => controller.onBack()} />

@@ -13,6 +13,7 @@ import { TeamCard } from '../../../global_widgets/team/team_card';
 import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
 import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
 import { MyTeamsController } from '../controllers/my_teams_controller';
+import '../../../global_widgets/team/team_widgets.css';
 import './my_teams.css';
 
 /** Wait after the page is inserted or shown again before its quiet reload. */
@@ -78,7 +79,7 @@ export const MyTeamsView = observer(function MyTeamsView() {
     <div className="vk-my-teams-empty">No Teams available</div>
   );
   return (
-    <div className="vk-my-teams" data-testid="my-teams">
+    <div className="vk-team-screen" data-testid="my-teams">
       {isOwnRoute && (
         <CustomAppBar
           leading={
