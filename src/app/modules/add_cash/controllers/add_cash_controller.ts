@@ -8,8 +8,7 @@ import { AppBaseModel, twoDecimalText } from '../../../data/model/app_base_model
 import type { GetPayinModel } from '../../../data/model/get_payin_model';
 import { ApiUrl } from '../../../data/services/api_url';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { waitDialogOnline } from '../../app_base/controllers/send_steps';
-import { failureText } from '../../app_base/controllers/failure_text';
+import { showFailure, waitDialogOnline } from '../../app_base/controllers/send_steps';
 import { AddCashProvider } from '../providers/add_cash_provider';
 
 /** What a join short of balance hands over: the pre-join breakdown of a contest or a money pool. */
@@ -207,7 +206,7 @@ export class AddCashController extends AppBaseGetXController {
         });
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
       }
     } finally {
       runInAction(() => (this.isApplying = false));

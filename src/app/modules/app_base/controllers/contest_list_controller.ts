@@ -14,7 +14,8 @@ import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { AppBaseGetXController } from './app_base_controller';
 import { ContestController } from './contest_controller';
-import { currentMatch, failureText, runJoinRoad, type JoinRoadScreen } from './join_road';
+import { currentMatch, runJoinRoad, type JoinRoadScreen } from './join_road';
+import { showFailure } from './send_steps';
 
 /** The contest host, when it is open. */
 export const contestHost = (): ContestController | null =>
@@ -162,7 +163,7 @@ export abstract class ContestListController extends AppBaseGetXController {
         SnackBarUtils.show(reply.message ?? '');
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
       }
     } finally {
       this.favouriteSending = false;

@@ -12,7 +12,8 @@ import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { ContestProvider } from '../providers/contest_provider';
 import { AppBaseGetXController } from './app_base_controller';
-import { currentMatch, failureText, runJoinRoad } from './join_road';
+import { currentMatch, runJoinRoad } from './join_road';
+import { showFailure } from './send_steps';
 
 /**
  * A page of one flat contest list of the current match (a category, the
@@ -126,7 +127,7 @@ export abstract class ContestPageController extends AppBaseGetXController {
         SnackBarUtils.show(reply.message ?? '');
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
       }
     } finally {
       this.favouriteSending = false;

@@ -35,7 +35,7 @@ export function withoutNullValues(form: Record<string, unknown>): Record<string,
 }
 
 // The text shown for a request that failed on its way.
-export { failureText } from './send_steps';
+export { failureText } from './failure_text';
 
 /** Low balance: the confirmation gives way to add cash, which gets the breakdown. */
 export function goToAddCashForJoin(preJoined: PreJoinedModel): void {

@@ -3,16 +3,12 @@ import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { isConnected } from '../../../data/services/internet_checker';
-import { NetworkExceptions } from '../../../data/services/network_exceptions';
-import { ProviderFailure } from '../providers/provider_call';
+import { failureText } from './failure_text';
 
 /** The owner of a send: its busy flag, observable where the screen draws it. */
 export type Sender = { isSending: boolean };
 
-/** The text of a failed request from the failure table ("internalServerError", "No internet connection." ...). */
-export function failureText(failure: unknown): string {
-  return NetworkExceptions.getErrorMessage(failure instanceof ProviderFailure ? failure.cause : failure);
-}
+export { failureText };
 
 /** The one way a screen tells the user that a request failed: the failure's text in the snack bar. */
 export function showFailure(failure: unknown): void {

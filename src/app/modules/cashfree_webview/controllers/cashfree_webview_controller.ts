@@ -5,8 +5,7 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import type { PendingPayment } from '../../../data/pref/pending_payment';
 import { CheckoutController, isSafeCheckoutUrl } from '../../app_base/controllers/checkout_controller';
-import { failureText } from '../../app_base/controllers/failure_text';
-import { waitDialogOnline } from '../../app_base/controllers/send_steps';
+import { showFailure, waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 /**
  * The checkout page: asks for an order with the recharge form, runs the
@@ -45,7 +44,7 @@ export class CashfreeWebviewController extends CheckoutController {
       reply = await this.cashFreeProvider.walletRechargeData(form);
     } catch (e) {
       hideDialogs();
-      SnackBarUtils.show(failureText(e));
+      showFailure(e);
       this.closePage();
       return;
     }

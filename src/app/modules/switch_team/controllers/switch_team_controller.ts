@@ -7,7 +7,8 @@ import type { CustomerTeamModel } from '../../../data/model/customer_team_model'
 import { SwitchTeamRequestModel } from '../../../data/model/request/switch_team_request_model';
 import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
-import { currentMatch, failureText } from '../../app_base/controllers/join_road';
+import { currentMatch } from '../../app_base/controllers/join_road';
+import { showFailure } from '../../app_base/controllers/send_steps';
 import { TeamPickController } from '../../app_base/controllers/team_pick_controller';
 import { SwitchTeamProvider } from '../providers/switch_team_provider';
 
@@ -102,7 +103,7 @@ export class SwitchTeamController extends TeamPickController {
         else SnackBarUtils.show(reply.message ?? '');
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
       }
     } finally {
       this.switching = false;

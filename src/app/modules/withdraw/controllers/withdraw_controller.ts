@@ -8,8 +8,7 @@ import type { TdsModel } from '../../../data/model/tds_summary_model';
 import type { WithdrawSlabModel } from '../../../data/model/withdraw_slab_model';
 import { ApiUrl } from '../../../data/services/api_url';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
-import { failureText } from '../../app_base/controllers/failure_text';
-import { waitDialogOnline } from '../../app_base/controllers/send_steps';
+import { showFailure, waitDialogOnline } from '../../app_base/controllers/send_steps';
 import { WithdrawProvider } from '../providers/withdraw_provider';
 import {
   limitsOf,
@@ -175,7 +174,7 @@ export class WithdrawController extends AppBaseGetXController {
         await run();
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
       }
     } finally {
       runInAction(() => (this.isSending = false));
