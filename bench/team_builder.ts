@@ -134,6 +134,12 @@ async function main(): Promise<void> {
     );
 
     await page.getByRole('tab', { name: /^BOWL/ }).click();
+    // Let the pages finish sliding to the bowlers before timing the sort.
+    await page.waitForFunction(() => {
+      const el = document.querySelector<HTMLElement>('.vk-ct-pages')!;
+      return Math.abs(el.scrollLeft - 3 * el.clientWidth) < 2;
+    });
+    await page.waitForTimeout(300);
     const rows = await page.locator('[data-testid="role-page-4"] [data-testid="player-row"]').count();
     const sortTimes: number[] = [];
     for (let i = 0; i < RUNS; i++)

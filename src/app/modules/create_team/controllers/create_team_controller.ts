@@ -74,8 +74,8 @@ export class CreateTeamController extends AppBaseGetXController {
   sortOrder = 0;
   /** Grows on every change of the picks, so the rows whose state changed redraw. */
   pickVersion = 0;
-  /** Grows whenever a role page's order changes. */
-  sortVersion = 0;
+  /** One count per role page, grown whenever that page's order changes. */
+  readonly orderVersions = observable.array([0, 0, 0, 0]);
   provider = new CreateTeamProvider();
   private isOpeningNext = false;
   /** The builder's own page on the stack (the controller is created when that page is first drawn). */
@@ -99,7 +99,6 @@ export class CreateTeamController extends AppBaseGetXController {
       sortType: observable,
       sortOrder: observable,
       pickVersion: observable,
-      sortVersion: observable,
       calculateData: action,
       generateChildrenList: action,
       clearTeam: action,
@@ -133,7 +132,7 @@ export class CreateTeamController extends AppBaseGetXController {
   private sortPage(page: PlayerListPage): void {
     if (page.playerList) sortPlayers(page.playerList, page.sortType, page.sortOrder);
     page.isSorted = true;
-    this.sortVersion++;
+    this.orderVersions[page.playerType - 1]++;
   }
 
   private setLoaded(): void {

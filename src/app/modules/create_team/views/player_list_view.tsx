@@ -63,22 +63,8 @@ const RoleRow = observer(function RoleRow({
   );
 });
 
-export const PlayerListView = observer(function PlayerListView({
-  controller,
-  page,
-}: {
-  controller: CreateTeamController;
-  page: PlayerListPage;
-}) {
-  void controller.sortVersion;
-  const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
-  const onAvatarTap = useCallback(
-    (p: PlayerModel) => {
-      if (isDialogOpen(PLAYER_DETAIL_DIALOG)) return;
-      void showPlayerDetailDialog(p, () => controller.updateSelected(p, page));
-    },
-    [controller, page],
-  );
+/** The sort labels; a sort tap redraws them on every page, but not the rows. */
+const SortHeader = observer(function SortHeader({ controller }: { controller: CreateTeamController }) {
   const sortTap = (column: number) =>
     controller.perFormFilter(
       column,
@@ -92,7 +78,63 @@ export const PlayerListView = observer(function PlayerListView({
       onTap={() => sortTap(column)}
     />
   );
+  return (
+    <div className="vk-role-page-sort">
+      <img src="/assets/images/filter.png" alt="" width={14} height={14} />
+      <span className="vk-role-page-sort-name">{sortLabel(SORT_NAME, 'selectedBy')}</span>
+      <span className="vk-role-page-sort-col">{sortLabel(SORT_POINTS, 'points')}</span>
+      <span className="vk-role-page-sort-col">{sortLabel(SORT_CREDITS, 'credits')}</span>
+      <img src="/assets/images/filterUser.png" alt="" width={16} height={16} style={{ marginLeft: 4 }} />
+    </div>
+  );
+});
+
+/** The rows in the page's order; only this page's reorder redraws the list. */
+const RoleRows = observer(function RoleRows({
+  controller,
+  page,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+}) {
+  void controller.orderVersions[page.playerType - 1];
+  const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
+  const onAvatarTap = useCallback(
+    (p: PlayerModel) => {
+      if (isDialogOpen(PLAYER_DETAIL_DIALOG)) return;
+      void showPlayerDetailDialog(p, () => controller.updateSelected(p, page));
+    },
+    [controller, page],
+  );
   const players = page.playerList;
+  return (
+    <div className="vk-role-page-rows">
+      {players === null ? (
+        <p className="vk-muted-center">No Players Available</p>
+      ) : (
+        players.map((p, i) => (
+          <RoleRow
+            key={p.player_id ?? i}
+            controller={controller}
+            page={page}
+            player={p}
+            isLast={i === players.length - 1}
+            onTap={onTap}
+            onAvatarTap={onAvatarTap}
+          />
+        ))
+      )}
+    </div>
+  );
+});
+
+export function PlayerListView({
+  controller,
+  page,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+}) {
   return (
     <section
       className="vk-role-page"
@@ -106,30 +148,8 @@ export const PlayerListView = observer(function PlayerListView({
           type: getPlayerTypeFullName(page.playerType),
         })}
       </p>
-      <div className="vk-role-page-sort">
-        <img src="/assets/images/filter.png" alt="" width={14} height={14} />
-        <span className="vk-role-page-sort-name">{sortLabel(SORT_NAME, 'selectedBy')}</span>
-        <span className="vk-role-page-sort-col">{sortLabel(SORT_POINTS, 'points')}</span>
-        <span className="vk-role-page-sort-col">{sortLabel(SORT_CREDITS, 'credits')}</span>
-        <img src="/assets/images/filterUser.png" alt="" width={16} height={16} style={{ marginLeft: 4 }} />
-      </div>
-      <div className="vk-role-page-rows">
-        {players === null ? (
-          <p className="vk-muted-center">No Players Available</p>
-        ) : (
-          players.map((p, i) => (
-            <RoleRow
-              key={p.player_id ?? i}
-              controller={controller}
-              page={page}
-              player={p}
-              isLast={i === players.length - 1}
-              onTap={onTap}
-              onAvatarTap={onAvatarTap}
-            />
-          ))
-        )}
-      </div>
+      <SortHeader controller={controller} />
+      <RoleRows controller={controller} page={page} />
     </section>
   );
-});
+}
