@@ -16,8 +16,10 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
-const ROWS = 10_000;
-const CHUNK_BUDGET_BYTES = 40 * 1024;
+const ROWS = Number(process.env.BENCH_WALLET_ROWS ?? 10_000);
+/** The wallet screens' own chunks (shared chunks are listed apart). */
+const CHUNK_BUDGET_BYTES = 20 * 1024;
+const prodDist = path.join(root, 'dist');
 const MODULES = [
   'wallet',
   'add_cash',
@@ -31,8 +33,8 @@ const MODULES = [
 
 type Chunk = { file: string; imports?: string[]; dynamicImports?: string[]; isEntry?: boolean };
 
-/** The chunks a wallet route loads that the entry does not already have. */
-function walletChunks(manifest: Record<string, Chunk>): string[] {
+/** The wallet routes' own chunks, and the other chunks they load that the entry does not have. */
+function walletChunks(manifest: Record<string, Chunk>): { own: string[]; shared: string[] } {
   const entryFiles = new Set<string>();
   const visit = (key: string, into: Set<string>) => {
     const c = manifest[key];
@@ -43,23 +45,32 @@ function walletChunks(manifest: Record<string, Chunk>): string[] {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (entry) visit(entry, entryFiles);
   const files = new Set<string>();
+  const own: string[] = [];
   for (const m of MODULES) {
     const key = Object.keys(manifest).find(
       (k) => k.startsWith(`src/app/modules/${m}/`) && k.endsWith('_page.ts'),
     );
-    if (key) visit(key, files);
+    if (!key) continue;
+    own.push(manifest[key].file);
+    visit(key, files);
   }
-  return [...files].filter((f) => f.endsWith('.js') && !entryFiles.has(f));
+  const shared = [...files].filter((f) => f.endsWith('.js') && !entryFiles.has(f) && !own.includes(f));
+  return { own, shared };
 }
 
-const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
+const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(path.join(prodDist, file)), { level: 9 }).length;
 
 async function main(): Promise<void> {
-  const manifestPath = path.join(dist, '.vite', 'manifest.json');
-  if (!fs.existsSync(manifestPath)) throw new Error(`${manifestPath} missing: build with --mode e2e first`);
+  // Sizes come from the production build; the scrolling runs on the end-to-end build.
+  const manifestPath = path.join(prodDist, '.vite', 'manifest.json');
+  if (!fs.existsSync(manifestPath)) throw new Error(`${manifestPath} missing: run \`vite build\` first`);
+  if (!fs.existsSync(path.join(dist, 'index.html')))
+    throw new Error(`${dist} missing: build with --mode e2e first`);
   const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8')) as Record<string, Chunk>;
-  const chunks = walletChunks(manifest).map((f) => [f, gzip(f)] as const);
+  const { own, shared } = walletChunks(manifest);
+  const chunks = own.map((f) => [f, gzip(f)] as const);
   const chunkTotal = chunks.reduce((n, [, s]) => n + s, 0);
+  const sharedTotal = shared.reduce((n, f) => n + gzip(f), 0);
 
   const app = await createServer({ distDir: dist });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -81,7 +92,9 @@ async function main(): Promise<void> {
       locale: 'en-IN',
     });
     const user = JSON.stringify({ ...accountUser(5), jwtToken: AFFILIATE_TOKEN });
-    await context.addInitScript(`localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`);
+    await context.addInitScript(
+      `localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`,
+    );
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction("window.__velkora?.Nav.currentRoute === '/home'", null, { timeout: 30_000 });
@@ -89,26 +102,23 @@ async function main(): Promise<void> {
     await page.locator('[data-testid="transaction-row"]').first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // A string, so the bundler's helpers stay out of the page.
-    const result = (await page.evaluate(`new Promise((resolve) => {
-      const tasks = [];
-      const obs = new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) if (e.duration > ${LONG_TASK_MS}) tasks.push(e.duration);
-      });
-      obs.observe({ type: 'longtask', buffered: false });
-      const el = document.querySelector('[data-testid="transaction-list"]');
-      // A fast fling: a screen and a half per frame, to the very end.
-      function step() {
-        el.scrollTop += el.clientHeight * 1.5;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-          setTimeout(() => {
-            obs.disconnect();
-            const last = [...el.querySelectorAll('[data-index]')].map((r) => Number(r.dataset.index));
-            resolve({ tasks, rows: Math.max(...last) + 1 });
-          }, 500);
-        } else requestAnimationFrame(step);
-      }
-      requestAnimationFrame(step);
+    // Long tasks are watched in the page while real wheel input scrolls the list to its end
+    // (a string, so the bundler's helpers stay out of the page).
+    await page.evaluate(`(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (e.duration > ${LONG_TASK_MS}) window.__benchTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    })()`);
+    const list = page.locator('[data-testid="transaction-list"]');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    for (let i = 0; i < 20_000 && !(await atEnd()); i++) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(1000);
+    const result = (await page.evaluate(`({
+      tasks: window.__benchTasks,
+      rows: Math.max(...[...document.querySelectorAll('[data-testid="transaction-list"] [data-index]')].map((r) => Number(r.dataset.index))) + 1,
     })`)) as { tasks: number[]; rows: number };
     longTasks = result.tasks;
     rowsSeen = result.rows;
@@ -118,10 +128,11 @@ async function main(): Promise<void> {
     await app.close();
   }
 
-  console.log('Wallet screens JavaScript (gzip, beyond the first screen):');
+  console.log('Wallet screens JavaScript (gzip, production build; none of it is in the first screen):');
   for (const [f, s] of chunks) console.log(`  ${f}  ${s} bytes`);
+  console.log(`  chunks shared with other screens that they load: ${shared.length}, ${sharedTotal} bytes`);
   console.log(
-    `  total  ${chunkTotal} bytes (${(chunkTotal / 1024).toFixed(1)} kB), budget ${CHUNK_BUDGET_BYTES / 1024} kB: ${
+    `  own chunks  ${chunkTotal} bytes (${(chunkTotal / 1024).toFixed(1)} kB), budget ${CHUNK_BUDGET_BYTES / 1024} kB: ${
       chunkTotal <= CHUNK_BUDGET_BYTES ? 'within' : 'OVER'
     }`,
   );

@@ -1,19 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isAtEnd, type PagedList } from '../modules/app_base/controllers/paged_list';
 import './list_widgets.css';
 
 export type PagedListViewProps<T> = {
   list: PagedList<T>;
-  /** A first guess of a row's height; rows are measured once drawn (and again when they open). */
-  estimateSize: number;
+  /** A first guess of a row's height (or of the row at an index); rows are measured once drawn. */
+  estimateSize: number | ((index: number) => number);
   renderItem: (index: number, row: T) => ReactNode;
   /** Shown while page 1 loads with no rows. */
   loading: ReactNode;
   /** Shown when there are no rows and nothing loads. */
   empty: ReactNode;
   rowKey?: (row: T, index: number) => string | number;
+  /**
+   * Rows whose height the view measures once drawn (an opened row); the
+   * others are exactly `estimateSize` high, so a scroll frame measures nothing.
+   * Without it every row is measured.
+   */
+  isMeasured?: (row: T) => boolean;
   testId?: string;
   /** Scrolls with the rows, above the first (a strip of filters or groups). */
   header?: ReactNode;
@@ -30,38 +36,58 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   const rows = p.list.items;
   // A header is the first virtual item, so it is measured and scrolled like a row.
   const lead = p.header ? 1 : 0;
+  const measured = (index: number) =>
+    index < lead || (p.isMeasured ? p.isMeasured(rows[index - lead]) : true);
+  // The virtualizer works every offset out again when these functions change, so they
+  // stay the same across redraws and read the current props through a ref.
+  const latest = useRef({ p, rows, lead });
+  latest.current = { p, rows, lead };
+  const estimateSize = useCallback((i: number) => {
+    const { p: q, lead: l } = latest.current;
+    if (i < l) return 80;
+    return typeof q.estimateSize === 'number' ? q.estimateSize : q.estimateSize(i - l);
+  }, []);
+  const getItemKey = useCallback((i: number) => {
+    const { p: q, rows: r, lead: l } = latest.current;
+    if (i < l) return '__header';
+    const row = r[i - l];
+    // A measured row has a key of its own: when it closes, its estimate is used again.
+    return `${q.rowKey ? q.rowKey(row, i - l) : i - l}${q.isMeasured?.(row) ? ':m' : ''}`;
+  }, []);
   const v = useVirtualizer({
     count: rows.length + lead,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (i < lead ? 80 : p.estimateSize),
-    overscan: 6,
-    getItemKey: (i) => (i < lead ? '__header' : p.rowKey ? p.rowKey(rows[i - lead], i - lead) : i),
+    estimateSize,
+    overscan: 3,
+    getItemKey,
+    // Rows follow the scroll in the next frame, not inside each scroll event.
+    useFlushSync: false,
   });
+  // Rows (or which of them are open) changed: the offsets are worked out again.
+  const shape = `${rows.length}|${lead}|${p.isMeasured ? rows.filter((r) => p.isMeasured!(r)).length : 0}`;
+  useEffect(() => v.measure(), [v, shape, rows]);
+  // An arrival at the very end (by scrolling) asks for the next page; the virtualizer's
+  // figures are read, so no scroll event forces a layout.
+  const offset = v.scrollOffset ?? 0;
+  const height = v.scrollRect?.height ?? 0;
+  const total = v.getTotalSize();
+  const list = p.list;
+  useEffect(() => {
+    if (offset > 0 && height > 0 && isAtEnd({ scrollTop: offset, clientHeight: height, scrollHeight: total }))
+      void list.reachedEnd();
+  }, [offset, height, total, list]);
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
-    <div
-      className="vk-vlist"
-      ref={scroller}
-      role="list"
-      data-testid={p.testId ?? 'paged-list'}
-      onScroll={(e) => {
-        if (isAtEnd(e.currentTarget)) void p.list.reachedEnd();
-      }}
-    >
-      <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
+    <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
+      <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => (
           <div
             key={item.key}
             data-index={item.index}
-            ref={v.measureElement}
+            ref={measured(item.index) ? v.measureElement : undefined}
             role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            className="vk-vlist-row"
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             {item.index < lead ? p.header : p.renderItem(item.index - lead, rows[item.index - lead])}
           </div>

@@ -26,8 +26,17 @@ export function signedAmount(row: RecentTransactionHistoryModel): string {
   return `${sign} ${tr('currSym')} ${row.amountText} `;
 }
 
-export const transactionDay = (row: RecentTransactionHistoryModel): string =>
-  typeof row.created === 'number' ? dateFull(row.created) : '';
+const days = new WeakMap<RecentTransactionHistoryModel, string>();
+
+/** A row's day, worked out once per row (long lists ask for it on every scroll frame). */
+export function transactionDay(row: RecentTransactionHistoryModel): string {
+  let day = days.get(row);
+  if (day === undefined) {
+    day = typeof row.created === 'number' ? dateFull(row.created) : '';
+    days.set(row, day);
+  }
+  return day;
+}
 
 /** The wallet's movements, a page at a time, narrowed by one of seven filters. */
 export class RecentTransactionController extends GetxController {
@@ -36,7 +45,10 @@ export class RecentTransactionController extends GetxController {
   selectedFilter = 'All';
   readonly expanded = observable.set<RecentTransactionHistoryModel>();
   provider = new RecentTransactionProvider();
-  readonly list = new PagedList<RecentTransactionHistoryModel>((page) => this.fetch(page), () => this.update());
+  readonly list = new PagedList<RecentTransactionHistoryModel>(
+    (page) => this.fetch(page),
+    () => this.update(),
+  );
 
   constructor() {
     super();
@@ -90,9 +102,10 @@ export class RecentTransactionController extends GetxController {
     return this.expanded.has(row);
   }
 
-  toggle(row: RecentTransactionHistoryModel): void {
+  /** Opens or closes a row's details (a stable function, so rows can skip redraws). */
+  readonly toggle = (row: RecentTransactionHistoryModel): void => {
     if (this.expanded.has(row)) this.expanded.delete(row);
     else this.expanded.add(row);
     this.update();
-  }
+  };
 }

@@ -6,9 +6,16 @@ import { readHistoryPage } from '../../app_base/providers/page_reply';
 
 export class RecentTransactionProvider {
   /** `url` ends with the page number and the filter value. */
-  getRecentTransactionData(url: string, form: FormMap): Promise<ApiResponseList<RecentTransactionHistoryModel>> {
+  getRecentTransactionData(
+    url: string,
+    form: FormMap,
+  ): Promise<ApiResponseList<RecentTransactionHistoryModel>> {
     return providerCall(url, form, (j) =>
-      readHistoryPage(j, RecentTransactionHistoryModel, (first) => `recentTransactionData data1  ${first.amountText}`),
+      readHistoryPage(
+        j,
+        RecentTransactionHistoryModel,
+        (first) => `recentTransactionData data1  ${first.amountText}`,
+      ),
     );
   }
 }

@@ -29,7 +29,10 @@ export class WithDrawHistoryController extends GetxController {
   /** Rows opened by a tap, by their position. */
   readonly expanded = observable.set<WithdrawHistoryModel>();
   provider = new WithDrawHistoryProvider();
-  readonly list = new PagedList<WithdrawHistoryModel>((page) => this.fetch(page), () => this.update());
+  readonly list = new PagedList<WithdrawHistoryModel>(
+    (page) => this.fetch(page),
+    () => this.update(),
+  );
 
   constructor(args: unknown = Nav.arguments) {
     super();

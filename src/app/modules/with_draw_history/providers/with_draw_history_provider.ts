@@ -9,7 +9,11 @@ export class WithDrawHistoryProvider {
   /** `url` ends with the page number. */
   getWithdrawHistoryData(url: string, form: FormMap): Promise<ApiResponseList<WithdrawHistoryModel>> {
     return providerCall(url, form, (j) =>
-      readHistoryPage(j, WithdrawHistoryModel, (first) => `WithdrawHistoryModel data1  ${valueText(first.amount)}`),
+      readHistoryPage(
+        j,
+        WithdrawHistoryModel,
+        (first) => `WithdrawHistoryModel data1  ${valueText(first.amount)}`,
+      ),
     );
   }
 }

@@ -11,6 +11,7 @@ import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/ap
 import { PagedListView } from '../../../global_widgets/paged_list_view';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { InfoDownArrow } from '../../../global_widgets/info_down_arrow';
+import { historyRowHeight } from '../../../global_widgets/history_row';
 import { WithDrawHistoryController, withdrawalAmountText } from '../controllers/with_draw_history_controller';
 import '../../../global_widgets/money_screens.css';
 
@@ -51,7 +52,7 @@ export const WithDrawHistoryView = observer(function WithDrawHistoryView() {
     const open = c.isExpanded(r);
     return (
       <div data-testid="withdraw-row">
-        {header ? <div className="vk-history-date">{header}</div> : <div style={{ height: 1 }} />}
+        {header ? <div className="vk-history-date">{header}</div> : null}
         <div className="vk-history-card">
           <button
             type="button"
@@ -76,7 +77,12 @@ export const WithDrawHistoryView = observer(function WithDrawHistoryView() {
                 {buildRowItem(label, tr('InstantWithDrawFee'), value, money(r.instant_fee))}
                 {buildRowItem(label, tr('TDS'), value, money(r.tds_amount))}
                 <hr className="vk-money-divider" />
-                {buildRowItem(label, tr('WithdrawalAmount'), value, `${tr('currSym')}${withdrawalAmountText(r)}`)}
+                {buildRowItem(
+                  label,
+                  tr('WithdrawalAmount'),
+                  value,
+                  `${tr('currSym')}${withdrawalAmountText(r)}`,
+                )}
               </div>
             </div>
           ) : null}
@@ -92,7 +98,8 @@ export const WithDrawHistoryView = observer(function WithDrawHistoryView() {
       />
       <PagedListView
         list={c.list}
-        estimateSize={64}
+        estimateSize={(i) => historyRowHeight(c.checkSameDateTransaction(i, rows) !== '')}
+        isMeasured={(r) => c.isExpanded(r)}
         renderItem={row}
         rowKey={(r, i) => `${i}-${valueText(r.transaction_id)}`}
         loading={<ProgressbarIndicator />}
