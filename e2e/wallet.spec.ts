@@ -128,15 +128,17 @@ test.describe('wallet and payments', () => {
     ]);
   });
 
-  for (const [who, user, button, route] of [
-    ['without an identity document', ASHA, 'deposit', '/quick-check'],
-    ['not fully verified', RAVI, 'winning', '/kyc'],
+  for (const [who, user, button, route, affiliate] of [
+    ['without an identity document', ASHA, 'deposit', '/quick-check', 0],
+    ['not fully verified', RAVI, 'affiliate', '/kyc', 1],
   ] as const) {
     test(`(d) a user ${who} is sent to ${route}`, async ({ openApp }) => {
       const page = await openApp({ storage: signedInStorage(user) });
       const wallet = new WalletPage(page);
       await wallet.open();
-      await expect(wallet.root().getByTestId('wallet-affiliate')).toHaveCount(0);
+      // Only an affiliate ("is_affiliate" "1") has the affiliate row and its history.
+      await expect(wallet.root().getByTestId('wallet-affiliate')).toHaveCount(affiliate);
+      await expect(wallet.root().getByRole('button', { name: 'Affiliate History' })).toHaveCount(affiliate);
       await wallet.tapButton(button);
       await expect(new AppShell(page).topPage()).toHaveAttribute('data-route', route);
     });
