@@ -16,31 +16,33 @@ export function MatchAppBar({
   withNotifications?: boolean;
 }) {
   return (
-    <CustomAppBar
-      leading={
-        <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.handleBack()} />
-      }
-      title={
-        <div className="vk-bar-title">
-          <span data-testid="match-title">{teamNames}</span>
-          {countdown}
-        </div>
-      }
-      actions={
-        withNotifications
-          ? [
-              <button
-                key="n"
-                type="button"
-                className="vk-leading-icon"
-                aria-label="Notifications"
-                onClick={() => void Nav.toNamed('/notification')}
-              >
-                <img src={assetUrl('assets/images/notification.png')} alt="" width={20} height={20} />
-              </button>,
-            ]
-          : undefined
-      }
-    />
+    <div className="vk-match-bar">
+      <CustomAppBar
+        leading={
+          <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.handleBack()} />
+        }
+        title={
+          <div className="vk-bar-title">
+            <span data-testid="match-title">{teamNames}</span>
+            {countdown}
+          </div>
+        }
+        actions={
+          withNotifications
+            ? [
+                <button
+                  key="n"
+                  type="button"
+                  className="vk-leading-icon"
+                  aria-label="Notifications"
+                  onClick={() => void Nav.toNamed('/notification')}
+                >
+                  <img src={assetUrl('assets/images/notification.png')} alt="" width={20} height={20} />
+                </button>,
+              ]
+            : undefined
+        }
+      />
+    </div>
   );
 }

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { appState, timerController } from '../../core/utils/app_state';
 import type { MatchModel } from '../../data/model/match_model';
 
 /**
  * The current match's countdown line under an app bar's title: nothing until
  * the one-second clock has ticked, then the match's remaining-time text on
- * every tick. Only this line redraws on the clock. When the clock restarts,
- * the line follows the new stream instead of freezing on the closed one.
+ * every tick. A tick writes this line's text and nothing else, so a screen
+ * full of cards costs a tick no more than an empty one. When the clock
+ * restarts, the line follows the new stream instead of freezing on the closed one.
  */
 export function MatchCountdownText() {
-  const [text, setText] = useState<string | null>(null);
+  const line = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     let live = true;
     let stop = () => {};
@@ -18,8 +19,12 @@ export function MatchCountdownText() {
       if (!live || stream.isClosed) return;
       stop = stream.listen(
         () => {
+          const el = line.current;
+          if (!el) return;
           const match = appState.currentMatch as MatchModel | undefined;
-          setText(match ? match.getRemainTimeText() : '');
+          const text = match ? match.getRemainTimeText() : '';
+          if (el.textContent !== text) el.textContent = text;
+          el.hidden = false;
         },
         // The restart closes this stream before it opens the next one.
         () => queueMicrotask(follow),
@@ -31,12 +36,7 @@ export function MatchCountdownText() {
       stop();
     };
   }, []);
-  if (text === null) return null;
-  return (
-    <span className="vk-countdown-line" data-testid="match-countdown">
-      {text}
-    </span>
-  );
+  return <span className="vk-countdown-line" data-testid="match-countdown" ref={line} hidden />;
 }
 
 export const buildMatchCountdownText = () => <MatchCountdownText />;

@@ -1,0 +1,217 @@
+// Contest benchmarks, on the end-to-end build (it has the navigator handle), at 4x CPU
+// slowdown: the main-thread time of one tick of the shared clock on the contest host
+// with 100 contest cards (and that a tick changes nothing but the countdown text), and
+// a sort tap on the all-contests category page with 500 contests.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { runTestControl } from '../devserver/api';
+import { createServer } from '../devserver/server';
+import { resetState } from '../devserver/state';
+import { chromiumPath } from '../e2e/chromium_path';
+import { KIRAN, openContests, startAt } from '../e2e/contests_support';
+import { signedInStorage } from '../e2e/kyc_support';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+const TICK_BUDGET_MS = 4;
+const SORT_BUDGET_MS = 100;
+const MATCH = 345;
+/** Contests match 345 has before the extra ones are added. */
+const SEEDED = 9;
+const TICKS = 8;
+const RUNS = 5;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Tap to the end of the next frame, on the main thread (as the team builder's benchmark). */
+const timedTap = (page: Page, selector: string): Promise<number> =>
+  page.evaluate(
+    (sel) =>
+      new Promise<number>((resolve) => {
+        const el = document.querySelector<HTMLElement>(sel)!;
+        const t0 = performance.now();
+        el.click();
+        queueMicrotask(() => {
+          const script = performance.now() - t0;
+          requestAnimationFrame(() => {
+            const frameStart = performance.now();
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve(script + (performance.now() - frameStart));
+            ch.port2.postMessage(0);
+          });
+        });
+      }),
+    selector,
+  );
+
+type TraceEvent = { name: string; ph: string; dur?: number; tid: number; pid: number; args?: any };
+
+/** Merged length of intervals (ms), so nested events count once. */
+function covered(spans: [number, number][]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of spans.sort((x, y) => x[0] - y[0])) {
+    if (b <= end) continue;
+    total += b - Math.max(a, end);
+    end = b;
+  }
+  return total / 1000;
+}
+
+/**
+ * What one tick costs the page's main thread, over TICKS ticks while nothing
+ * else happens: the script it runs (the clock's timer, its listeners and the
+ * redraw they ask for), and all tasks including the frame's style, layout and
+ * paint.
+ */
+async function tickCost(
+  page: Page,
+  browser: import('playwright-core').Browser,
+): Promise<{ script: number; all: number }> {
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.waitForTimeout(TICKS * 1000);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents as (TraceEvent & { ts: number })[];
+  // The page's main thread is the one that runs its timers.
+  const main = events.find((e) => e.name === 'TimerFire');
+  const onMain = events.filter((e) => main && e.ph === 'X' && e.tid === main.tid && e.pid === main.pid);
+  const span = (e: { ts: number; dur?: number }): [number, number] => [e.ts, e.ts + (e.dur ?? 0)];
+  const script = covered(
+    onMain
+      .filter((e) =>
+        ['TimerFire', 'FunctionCall', 'BlinkScheduler_PerformMicrotaskCheckpoint'].includes(e.name),
+      )
+      .map(span),
+  );
+  const all = covered(onMain.filter((e) => e.name === 'RunTask').map(span));
+  return { script: script / TICKS, all: all / TICKS };
+}
+
+async function main(): Promise<void> {
+  const app = await createServer({ distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let failed = false;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-IN',
+    });
+    const page = await context.newPage();
+    await page.addInitScript('window.__name = (f) => f');
+
+    // The contest host with 100 cards: three per category on the All Contest tab.
+    resetState();
+    runTestControl('contests', { bulk: { matchId: MATCH, count: Number(process.env.BENCH_BULK ?? 93) } });
+    await startAt(page, url, signedInStorage(KIRAN));
+    // The lobby's fixture list has the clock running before a match opens.
+    if (!process.env.BENCH_IDLE) await page.evaluate(() => (window as any).__velkora.clock.startTimer());
+    await openContests(page, MATCH);
+    const cards = page.locator('[data-testid="contest-tab-0"] [data-testid="contest-card"]');
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll('[data-testid="contest-tab-0"] [data-testid="contest-card"]').length >= n,
+      Number(process.env.BENCH_BULK ?? 93) + 7,
+    );
+    const count = await cards.count();
+    if (!process.env.BENCH_IDLE) await page.getByTestId('match-countdown').waitFor();
+    // What three ticks change in the page, watched apart from the timed ticks.
+    const changed: string[] = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const mo = new MutationObserver((records) => {
+            for (const r of records) {
+              const el = (r.target.nodeType === 1 ? r.target : r.target.parentElement) as HTMLElement | null;
+              seen.add(
+                el?.closest('[data-testid="match-countdown"]')
+                  ? 'countdown'
+                  : (el?.outerHTML.slice(0, 80) ?? '?'),
+              );
+            }
+          });
+          mo.observe(document.body, {
+            subtree: true,
+            childList: true,
+            characterData: true,
+            attributes: true,
+          });
+          setTimeout(() => {
+            mo.disconnect();
+            resolve([...seen]);
+          }, 3100);
+        }),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const perTick = await tickCost(page, browser);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`Contest host, ${CPU_SLOWDOWN}x CPU slowdown, ${count} contest cards, ${TICKS} clock ticks:`);
+    console.log(
+      `  main-thread script per tick (timer, listeners, redraw)  ${perTick.script.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.script <= TICK_BUDGET_MS ? '' : '  OVER'}`,
+    );
+    console.log(
+      `  all main-thread tasks per tick, the frame's style, layout and paint included  ${perTick.all.toFixed(2)} ms`,
+    );
+    const onlyCountdown = changed.length === 1 && changed[0] === 'countdown';
+    console.log(
+      `  what the ticks changed: ${changed.join(', ') || 'nothing'}${onlyCountdown ? '' : '  (budget: the countdown only)'}`,
+    );
+    failed ||= perTick.script > TICK_BUDGET_MS || !onlyCountdown || count < 100;
+
+    // The all-contests category page with 500 contests.
+    await context.close();
+    resetState();
+    runTestControl('contests', { bulk: { matchId: MATCH, count: 500 - SEEDED } });
+    const context2 = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-IN',
+    });
+    const page2 = await context2.newPage();
+    await page2.addInitScript('window.__name = (f) => f');
+    await startAt(page2, url, signedInStorage(KIRAN));
+    await openContests(page2, MATCH);
+    await page2.getByTestId('chip-filter').click();
+    await page2.getByTestId('filter-header').waitFor();
+    if (process.env.BENCH_DEBUG) console.log(await page2.getByTestId('filter-header').textContent());
+    await page2.getByText('All Contests ( 500 )').waitFor();
+    const drawn = await page2
+      .locator('[data-testid="filter-contest-page"] [data-testid="contest-card"]')
+      .count();
+    const cdp2 = await context2.newCDPSession(page2);
+    await cdp2.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const sorts: number[] = [];
+    const columns = ['sort-prize', 'sort-winners', 'sort-fee', 'sort-prize', 'sort-fee'];
+    for (let i = 0; i < RUNS; i++) sorts.push(await timedTap(page2, `[data-testid="${columns[i]}"]`));
+    const sortMedian = median(sorts);
+    console.log(
+      `Category page of all contests, ${CPU_SLOWDOWN}x CPU slowdown, 500 contests (${drawn} cards drawn):`,
+    );
+    console.log(
+      `  sort tap  ${sorts.map((t) => t.toFixed(1)).join(', ')} ms, median ${sortMedian.toFixed(1)} ms (budget ${SORT_BUDGET_MS} ms)${sortMedian <= SORT_BUDGET_MS ? '' : '  OVER'}`,
+    );
+    failed ||= sortMedian > SORT_BUDGET_MS;
+    await context2.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  if (failed) process.exitCode = 1;
+}
+
+await main();
