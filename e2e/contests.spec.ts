@@ -44,9 +44,12 @@ test('(b) with one team not yet in the contest, the breakdown opens as team choi
   standIn,
 }) => {
   await signInAndOpen(page, standIn.url, KIRAN, 346);
-  await page.getByTestId('contest-join').first().click();
+  // A double tap on a card's join opens one team choice.
+  await page.getByTestId('contest-join').first().dblclick();
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('pick-team')).toHaveAttribute('data-picked', 'true');
+  const pages = await page.evaluate(() => (window as any).__velkora.Nav.stack.map((e: any) => e.name));
+  expect(pages.filter((n: string) => n === '/choose-team')).toHaveLength(1);
   expect(standIn.requests('cricket/customer_pre_join_contest')[0].fields[0]).toEqual([
     'customer_team_ids',
     '304',
@@ -247,4 +250,47 @@ test('switch team: the heading names the replaced team, a pick is required, the 
     ['customer_team_id_old', '302'],
     ['customer_team_id_new', '303'],
   ]);
+});
+
+test('my contests of a finished match: the investment summary and the user’s ranked teams; join and favourite are inert', async ({
+  page,
+  standIn,
+}) => {
+  await signInAndOpen(page, standIn.url, ASHA, 352);
+  await page.getByRole('tab', { name: 'My Contest (2)' }).click();
+  const summary = page.getByTestId('investment-summary');
+  await expect(summary).toContainText('₹ 74');
+  await expect(summary).toContainText('₹ 250');
+  await expect(summary).toContainText('₹ 176');
+  await expect(page.getByTestId('winning-message')).toHaveText('You won ₹250 in this match!');
+  const mine = page.getByTestId('my-contest-page');
+  await expect(mine.getByTestId('contest-team-row').first()).toContainText('AshaXI (T1)');
+  await expect(mine.getByTestId('contest-team-row').first()).toContainText('#3');
+  const requests = standIn.log().length;
+  await mine.getByTestId('contest-join').first().click();
+  await mine.getByTestId('contest-favourite').first().click();
+  await expect(page.getByTestId('contest-host')).toBeVisible();
+  expect(
+    standIn
+      .log()
+      .slice(requests)
+      .filter((r) => /update_contest_fav|choose/.test(r.path)),
+  ).toHaveLength(0);
+});
+
+test('no contests: "No Contest Available", and a pull reloads it', async ({ page, standIn }) => {
+  await page.request.post(`${standIn.url}__test/set/contests`, { data: { noCategories: true } });
+  await signInAndOpen(page, standIn.url, KIRAN, 345);
+  await expect(page.getByTestId('all-contest-page').getByText('No Contest Available')).toBeVisible();
+  await page.request.post(`${standIn.url}__test/set/contests`, { data: { noCategories: false } });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 195, y }],
+    } as never);
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 460; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await expect(card(page, 12)).toBeVisible();
 });
