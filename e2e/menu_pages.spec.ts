@@ -98,6 +98,21 @@ test.describe('the More page', () => {
   });
 });
 
+test('"/cms" shows its title over the page, and nothing for absent arguments', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await signedIn(openApp);
+  const args = { DATA: 'FAQs', DATA1: `${standIn.url}cmspages/faq.html` };
+  await inApp(page, `(v) => { v.Nav.toNamed('/cms', { arguments: ${JSON.stringify(args)} }); }`);
+  const cms = page.getByTestId('cms-screen');
+  await expect(cms.getByRole('heading')).toHaveText('FAQs');
+  await expect(cms.frameLocator('[data-testid="web-frame"]').locator('h1')).toHaveText('FAQs');
+  await new AppShell(page).back();
+  await push(page, '/cms');
+  await expect(page.getByTestId('cms-screen').getByRole('heading')).toHaveText('');
+});
+
 test.describe('notifications', () => {
   test('the first page shows 20 rows under date headers; each end of the list asks for the next page', async ({
     openApp,
@@ -114,6 +129,10 @@ test.describe('notifications', () => {
     expect(pages()).toEqual(['1']);
     expect(standIn.requests('customer/get_notifications')[0].fields).toEqual([['Hgh', 'fgj']]);
     const row = (title: string) => n.rows().filter({ has: page.getByText(title, { exact: true }) });
+    // A picture only where "image_large" is a text that is not empty ("" and absent show none).
+    await expect(row('Contest joined #44').getByTestId('notification-image')).toHaveCount(1);
+    await expect(row('Lineups out #42').getByTestId('notification-image')).toHaveCount(0);
+    await expect(row('Match reminder #45').getByTestId('notification-image')).toHaveCount(0);
     // The first rows of pages 2 and 3.
     for (const [next, title] of [
       ['2', 'KYC #25'],
