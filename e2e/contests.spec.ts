@@ -82,8 +82,15 @@ test('(d) a low balance hands the breakdown to add cash and stores the server’
   page,
   standIn,
 }) => {
-  // The stored copy is stale: the hand-off replaces it with the wallet of the breakdown.
-  await signInAndOpen(page, standIn.url, NEHA, 345, { wallet: { deposit_wallet: 999 } });
+  await signInAndOpen(page, standIn.url, NEHA, 345);
+  // The stored copy goes stale: the hand-off replaces it with the wallet of the breakdown.
+  await page.evaluate(async () => {
+    const { appPref } = (window as any).__velkora.session;
+    const user = appPref.getUserModel();
+    user.wallet.deposit_wallet = 999;
+    await appPref.saveUserModel(user);
+  });
+  expect((await storedUser(page))?.wallet.deposit_wallet).toBe(999);
   await card(page, 12).getByTestId('contest-join').click();
   await buildTeam(page);
   await expect(page.getByText('Low Balance')).toBeVisible();
@@ -129,6 +136,8 @@ test('(f) "View 2 more" lists the category by prize pool, highest first; a pull 
 }) => {
   await signInAndOpen(page, standIn.url, KIRAN, 345);
   await page.getByText('View 2 more').click();
+  const args = () => page.evaluate(() => (window as any).__velkora.Nav.currentPage.arguments);
+  expect(await args()).toMatchObject({ DATA: '1', DATA1: 'Mega Contest', DATA7: true, DATA8: 2 });
   const prizes = page.getByTestId('filter-contest-page').getByTestId('contest-prize');
   await expect(prizes).toHaveText(['₹ 100000', 'iPhone 16', '₹ 25000', '₹ 4500', '₹ 2000']);
   await expect(page.getByTestId('sort-prize')).toHaveAttribute('data-arrow', 'up');
@@ -151,6 +160,12 @@ test('(f) "View 2 more" lists the category by prize pool, highest first; a pull 
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   await expect(fees).toHaveText(['₹ 10', '₹ 25', '₹ 49', '₹ 99', '₹ 149']);
   await expect(page.getByTestId('sort-fee')).toHaveAttribute('data-arrow', 'down');
+  // The Filters chip opens all contests with exactly the two keys.
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('chip-filter').click();
+  await expect(page.getByText('All Contests ( 9 )')).toBeVisible();
+  expect(await args()).toEqual({ DATA: '0', DATA8: 1 });
+  await expect(page.getByTestId('sort-fee')).toHaveAttribute('data-arrow', 'up');
 });
 
 test('(g) a favourite flips only once the server accepts, with its message', async ({ page, standIn }) => {
