@@ -54,7 +54,12 @@ export const AddCashView = observer(function AddCashView() {
         data-testid={`pay-option-${index}`}
       >
         <span className="vk-radio" />
-        <LoadImageVIewNew image={o.pay_logo ?? ''} height={35} width={35} errorImage="assets/images/logo.png" />
+        <LoadImageVIewNew
+          image={o.pay_logo ?? ''}
+          height={35}
+          width={35}
+          errorImage="assets/images/logo.png"
+        />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{o.pay_key ?? ''}</span>
       </button>
     );
@@ -92,7 +97,17 @@ export const AddCashView = observer(function AddCashView() {
                   {tr('usableCashBonus')}
                   <InfoPopup
                     label={tr('cashBonusNote')}
-                    trigger={<span aria-hidden="true">ⓘ</span>}
+                    trigger={
+                      <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+                        <circle cx="12" cy="12" r="10" fill="none" stroke="#9fa5ac" strokeWidth="2" />
+                        <path
+                          d="M12 10.5v6M12 7v.5"
+                          stroke="#9fa5ac"
+                          strokeWidth="2.2"
+                          strokeLinecap="round"
+                        />
+                      </svg>
+                    }
                     content={tr('cashBonusNote')}
                   />
                 </span>
@@ -129,16 +144,20 @@ export const AddCashView = observer(function AddCashView() {
           </div>
           {!c.isLoading ? (
             <div style={{ marginTop: 12 }}>
-              <Row label={tr('AmountTransferred')} value={`${cur()} ${c.transferAmount}`} testId="transferred" />
-              <Row label={tr('GST28', { gstP: c.gstRateText })} value={`${cur()} ${c.gstAmount}`} testId="gst" />
+              <Row
+                label={tr('AmountTransferred')}
+                value={`${cur()} ${c.transferAmount}`}
+                testId="transferred"
+              />
+              <Row
+                label={tr('GST28', { gstP: c.gstRateText })}
+                value={`${cur()} ${c.gstAmount}`}
+                testId="gst"
+              />
               <Divider />
             </div>
           ) : null}
-          <Row
-            label={tr('AmountPayable')}
-            value={`${cur()} ${c.amountController.text}`}
-            testId="payable"
-          />
+          <Row label={tr('AmountPayable')} value={`${cur()} ${c.amountController.text}`} testId="payable" />
           <div
             className="vk-money-card vk-gradient"
             style={{ margin: '12px 0 0', padding: '8px 12px', fontSize: 12, textAlign: 'center' }}

@@ -17,10 +17,12 @@ const ConfirmationBody = observer(function ConfirmationBody({ c }: { c: Withdraw
   return (
     <div
       className="vk-money-card"
-      style={{ margin: 0, minWidth: 300, background: '#13212d' }}
+      style={{ margin: 0, minWidth: 300, background: '#13212d', color: '#fff' }}
       data-testid="withdraw-confirmation"
     >
-      <div style={{ fontWeight: 600, fontSize: 16, textAlign: 'center' }}>Confirm withdraw</div>
+      <div style={{ fontWeight: 600, fontSize: 16, textAlign: 'center', color: '#fff' }}>
+        Confirm withdraw
+      </div>
       <div style={{ textAlign: 'center', margin: '12px 0' }}>
         <div className="vk-money-big">{`${cur} ${amount}`}</div>
         <div className="vk-money-label">{tr('AmountRequested')}</div>
@@ -30,11 +32,15 @@ const ConfirmationBody = observer(function ConfirmationBody({ c }: { c: Withdraw
         {c.isInstant ? (
           <Line label={tr('InstantWithDrawFee')} value={`${cur} ${c.transactionFee}`} testId="confirm-fee" />
         ) : null}
-        <Line label={tr('TDS')} value={`${cur} ${c.tdsModel?.tdsForThisWithdrawText ?? ''}`} testId="confirm-tds" />
+        <Line
+          label={tr('TDS')}
+          value={`${cur} ${c.tdsModel?.tdsForThisWithdrawText ?? ''}`}
+          testId="confirm-tds"
+        />
         <hr className="vk-money-divider" />
         <Line label={tr('WithdrawalAmount')} value={`${cur} ${c.netAmountText}`} testId="confirm-net" />
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 14 }}>
         <CustomElevatedButton
           text="Confirm"
           height={42}
@@ -57,5 +63,8 @@ const ConfirmationBody = observer(function ConfirmationBody({ c }: { c: Withdraw
 /** The breakdown of a withdrawal before its payout; a tap beside it closes it without one. */
 export function showConfirmationDialog(c: WithdrawController): void {
   if (Nav.currentRoute === WITHDRAW_CONFIRMATION) return;
-  void Nav.dialog(() => <ConfirmationBody c={c} />, { name: WITHDRAW_CONFIRMATION, barrierDismissible: true });
+  void Nav.dialog(() => <ConfirmationBody c={c} />, {
+    name: WITHDRAW_CONFIRMATION,
+    barrierDismissible: true,
+  });
 }
