@@ -77,6 +77,17 @@ describe('AppBaseGetXController user follow-up', () => {
     expect(drawn).toEqual(['Old 1', 'New 9', '- 9']);
   });
 
+  it('a second listenUserUpdate (after a join) replaces the first subscription: one update per write', async () => {
+    const c = startController();
+    await settle();
+    c.listenUserUpdate();
+    c.listenUserUpdate();
+    await settle();
+    const copies = vi.spyOn(c as unknown as { setUserCopies: () => void }, 'setUserCopies');
+    await saveUserModel(storedUser({ firstname: 'New' }));
+    expect(copies).toHaveBeenCalledTimes(1);
+  });
+
   it('stops following once closed', async () => {
     const c = startController();
     await settle();
