@@ -63,6 +63,12 @@ test.describe('wallet and payments', () => {
     await page.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('payment-success')).toContainText('₹84.75 added', { timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/');
+    // Under the result: the checkout page over the home screen opened on its wallet tab.
+    expect(await inApp(page, '(v) => v.Nav.stack.map((e) => [e.name, e.arguments?.DATA ?? null])')).toEqual([
+      ['/home', 3],
+      ['/Custom-WebView-Cashfree', null],
+      ['PaymentResult', null],
+    ]);
     expect(standIn.requests('customer/cashfree_order_status').map((r) => r.fields)).toEqual([
       [['orderId', 'VK-ORD-0001']],
     ]);

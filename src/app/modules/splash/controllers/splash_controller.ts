@@ -14,7 +14,7 @@ import { appLog } from '../../../data/services/app_log';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { SplashProvider } from '../providers/splash_provider';
-import { resumeReturnedPayment } from '../../app_base/controllers/payment_return';
+import { openReturnedPayment, returnedPayment } from '../../app_base/controllers/payment_return';
 import {
   LOCATION_SHEET,
   showLocationSheet,
@@ -127,8 +127,9 @@ export class SplashController extends FullLifeCycleController {
       this.timers.delete(t);
       if (this.isClosed) return;
       const signedIn = !!getUserModel();
-      void Nav.offAllNamed(signedIn ? '/home' : '/login');
-      if (signedIn) resumeReturnedPayment();
+      const pending = signedIn ? returnedPayment() : null;
+      if (pending) openReturnedPayment(pending);
+      else void Nav.offAllNamed(signedIn ? '/home' : '/login');
     }, SPLASH_DELAY_MS);
     this.timers.add(t);
   }
