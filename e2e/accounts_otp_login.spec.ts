@@ -44,7 +44,7 @@ test('(b) an existing user signs in by mobile number and code', async ({ openApp
   await otp.submit();
 
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
-  expect(await shell.stackNames()).toEqual(['/home']);
+  expect(await shell.pageNames()).toEqual(['/home']);
   expect(standIn.requests('apis/check_user').map((r) => r.fields)).toEqual([
     [
       ['type', 'M'],

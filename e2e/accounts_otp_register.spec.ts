@@ -44,7 +44,7 @@ test('(a) a new user registers with a mobile number, enters the code and lands o
   await otp.submit();
 
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
-  expect(await shell.stackNames()).toEqual(['/home']);
+  expect(await shell.pageNames()).toEqual(['/home']);
 
   expect(standIn.requests('apis/newuser').map((r) => r.fields)).toEqual([
     [

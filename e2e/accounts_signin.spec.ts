@@ -54,7 +54,7 @@ test.describe('sign-in', () => {
     await expect(pw.password()).toHaveAttribute('type', 'text');
 
     await pw.login(`  ${RAVI.password} `);
-    await expect.poll(() => shell.stackNames()).toEqual(['/home']);
+    await expect.poll(() => shell.pageNames()).toEqual(['/home']);
     expect(standIn.requests('apis/login').map((r) => r.fields)).toEqual([
       [
         ['email', RAVI.email],
@@ -72,7 +72,7 @@ test.describe('sign-in', () => {
     const page = await openApp();
     const { shell, login } = await atLogin(page);
     await login.google();
-    await expect.poll(() => shell.stackNames()).toEqual(['/home']);
+    await expect.poll(() => shell.pageNames()).toEqual(['/home']);
     const [req] = standIn.requests('apis/social_login');
     expect(req.fields).toEqual([
       ['email', 'meera.google@velkora.test'],
@@ -95,12 +95,12 @@ test.describe('sign-in', () => {
     await login.enter(RAVI.email);
     await login.next();
     await new LoginPasswordPage(page).login(RAVI.password);
-    await expect.poll(() => shell.stackNames()).toEqual(['/home']);
+    await expect.poll(() => shell.pageNames()).toEqual(['/home']);
     const before = standIn.log().filter((r) => /check_user|login|verifyotp|social_login/.test(r.path)).length;
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect.poll(() => shell.stackNames(), { timeout: 10_000 }).toEqual(['/home']);
+    await expect.poll(() => shell.pageNames(), { timeout: 10_000 }).toEqual(['/home']);
     const after = standIn.log().filter((r) => /check_user|login|verifyotp|social_login/.test(r.path)).length;
     expect(after).toBe(before);
     // The splash asked for a newer layout with the time stored by the first start.

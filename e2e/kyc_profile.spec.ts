@@ -166,6 +166,6 @@ test('the password is changed; a refusal stays on screen; the new password signs
   await pw.login(RAVI.password);
   await expect(freshShell.snackbar()).toContainText('Invalid email or password.');
   await pw.login('Ravi@2025');
-  await expect.poll(() => freshShell.stackNames()).toEqual(['/home']);
+  await expect.poll(() => freshShell.pageNames()).toEqual(['/home']);
   expect((await storedUser(fresh))?.email).toBe(RAVI.email);
 });

@@ -25,7 +25,7 @@ test('replacing the stack leaves one entry', async ({ openApp }) => {
   );
   await inApp(page, `(v) => { v.Nav.offAllNamed('/home'); }`);
   await expect(shell.topPage()).toHaveAttribute('data-route', '/home');
-  expect(await shell.stackNames()).toEqual(['/home']);
+  expect(await shell.pageNames()).toEqual(['/home']);
   await expect(shell.progressDialog()).toHaveCount(0);
 });
 

@@ -14,6 +14,11 @@ export class AppShell {
     return inApp<string>(this.page, '(v) => v.Nav.currentRoute');
   }
 
+  /** The pages of the stack, without dialogs and sheets (the lobby may open its pop-up). */
+  async pageNames(): Promise<string[]> {
+    return inApp<string[]>(this.page, "(v) => v.Nav.stack.filter((e) => e.kind === 'page').map((e) => e.name)");
+  }
+
   async stackNames(): Promise<string[]> {
     return inApp<string[]>(this.page, '(v) => v.Nav.stack.map((e) => e.name)');
   }

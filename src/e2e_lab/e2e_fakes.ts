@@ -19,6 +19,7 @@ import { FakeShare, sharePort } from '../platform/share';
 import { fakeClipboard } from '../platform/clipboard';
 import { FakeUrlLauncher, urlLauncherPort } from '../platform/url_launcher';
 import { FakePaymentGateway, paymentGatewayPort, type FakePaymentMode } from '../platform/payment_gateway';
+import { FakeAppUpdate, appUpdatePort } from '../platform/app_update';
 import { StorageUtil } from '../app/data/pref/storage_util';
 import * as appPref from '../app/data/pref/app_pref';
 import { currentSession, logout } from '../app/data/pref/logout';
@@ -51,6 +52,8 @@ export function installE2eFakes(): void {
   const paymentMode = w.__velkoraE2E?.payment as FakePaymentMode | 'web' | undefined;
   const payment = new FakePaymentGateway(paymentMode && paymentMode !== 'web' ? paymentMode : 'verified');
   if (paymentMode !== 'web') paymentGatewayPort.use(payment);
+  const appUpdate = installFake(appUpdatePort, new FakeAppUpdate());
+  Object.assign(appUpdate, w.__velkoraE2E?.appUpdate ?? {});
   for (const [name, impl] of Object.entries(wanted)) ports.get(name)?.use(impl);
   w.__velkora = {
     ports,
@@ -83,6 +86,7 @@ export function installE2eFakes(): void {
     // A test that copies puts this fake in place: `v.ports.get('clipboard').use(v.fakeClipboard())`.
     fakeClipboard,
     urlLauncher,
+    appUpdate,
     session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
     // Lets a test open a match the way the lobby's cards do (they set the current match).

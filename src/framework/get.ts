@@ -53,6 +53,17 @@ class Locator {
     }
   }
 
+  /** Runs `fn` with new registrations owned by the given entry (a tab page belongs to its host route). */
+  withOwner<T>(owner: number | null, fn: () => T): T {
+    const prev = this.ownerProvider;
+    this.ownerProvider = () => owner;
+    try {
+      return fn();
+    } finally {
+      this.ownerProvider = prev;
+    }
+  }
+
   /** Registers and starts an instance now. An existing registration is replaced. */
   put<T>(instance: T, opts: { tag?: string; permanent?: boolean; cls?: Function } = {}): T {
     const cls = opts.cls ?? (instance as object).constructor;

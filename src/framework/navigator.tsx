@@ -5,8 +5,16 @@ import type { Bindings } from './controller';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
-/** What a route module resolves to: the view to draw and the binding to run. */
-export type RoutePage = { view: ComponentType; binding?: Bindings };
+/**
+ * What a route module resolves to: the view to draw and the binding to run;
+ * `controller` names the class the binding registers, so a host that embeds
+ * the page (a tab) can reach its controller without importing the screen.
+ */
+export type RoutePage = {
+  view: ComponentType;
+  binding?: Bindings;
+  controller?: abstract new (...args: any[]) => unknown;
+};
 
 export type RouteDef = { name: string; load: () => Promise<RoutePage> };
 
@@ -88,6 +96,13 @@ export class Navigator {
   /** The route table's names, in its order. */
   routeNames(): string[] {
     return [...this.routes.keys()];
+  }
+
+  /** Loads a route's module without opening it (tab pages drawn inside another route). */
+  loadPage(name: string): Promise<RoutePage> {
+    const def = this.routes.get(name);
+    if (!def) return Promise.reject(new Error(`no route named ${name}`));
+    return def.load();
   }
 
   get top(): RouteEntry | undefined {

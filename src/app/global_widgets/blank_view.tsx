@@ -6,7 +6,7 @@ import './list_widgets.css';
  * works when there is nothing to show. Without a height the box fills the
  * screen less the top inset, an app bar (56) and a further 56.
  */
-export function BlankView({ height, children }: { height?: number; children: ReactNode }) {
+export function BlankView({ height, children }: { height?: number | string; children: ReactNode }) {
   const h = height ?? 'calc(100dvh - env(safe-area-inset-top, 0px) - 112px)';
   return (
     <div className="vk-blank" data-testid="blank-view">

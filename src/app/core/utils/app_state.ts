@@ -53,10 +53,13 @@ export function timerController(): BroadcastStream<number> {
 
 /** Restarts the one-second clock: the previous stream is closed and its timer cancelled. */
 export function startTimer(): void {
-  timerController().close();
   if (serverClockTimer !== null) clearInterval(serverClockTimer);
+  const old = timerController();
   const stream = new BroadcastStream<number>();
+  // The new stream is current before the old one closes, so a listener told of
+  // the close can follow the new stream at once.
   controller = stream;
+  old.close();
   serverClockTimer = setInterval(() => {
     appState.serverClock += 1;
     controller?.add(appState.serverClock);

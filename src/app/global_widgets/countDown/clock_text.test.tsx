@@ -49,13 +49,14 @@ describe('ClockText', () => {
     expect(renders).toEqual({ card: 1, text: 4 });
   });
 
-  it('a restarted clock is followed once the view around the text redraws; the text stops listening when gone', () => {
+  it('a restarted clock is followed at once, the text kept until the new stream ticks; it stops listening when gone', () => {
     startTimer();
     const renders = { card: 0, text: 0 };
     const { rerender, unmount } = render(<Card renders={renders} />);
-    startTimer(); // the old stream is closed: the text keeps what it shows
-    act(() => vi.advanceTimersByTime(1000));
+    startTimer(); // the old stream is closed: the text keeps what it shows and listens to the new one
     expect(screen.getByTestId('left').textContent).toBe('01 : 00');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 59');
     rerender(<Card renders={renders} />);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('left').textContent).toBe('00 : 58');

@@ -1,32 +1,77 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { timerController } from '../../core/utils/app_state';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { appState, timerController } from '../../core/utils/app_state';
+import type { MatchModel } from '../../data/model/match_model';
 
 /**
- * A text that follows the shared one-second clock (`timerController`): each
- * tick redraws this text alone, never the card or the list around it, and
- * nothing on the clock calls a controller's `update()`. It listens only
- * while it is on screen, to the stream that was current when the view
- * around it last drew: a restarted clock is a new stream, which it takes at
- * the next redraw of that view.
+ * The one view that follows the shared one-second clock: a text recomputed on
+ * every tick, which redraws alone (never the card or list around it; nothing
+ * on the clock calls a controller's `update()`). With `before` it shows that
+ * until its first tick. When the clock is restarted it follows the new stream
+ * at once, keeping its last text until that ticks; leaving the screen ends its
+ * subscription.
  */
 export function ClockText({
   text,
+  before,
   className,
   style,
   testId,
 }: {
   /** The text for the clock's current value (`appState.serverClock`). */
   text: () => string;
+  /** Shown until the first tick; without it the text is computed at once. */
+  before?: string;
   className?: string;
   style?: CSSProperties;
   testId?: string;
 }) {
-  const stream = timerController();
-  const [, setClock] = useState(0);
-  useEffect(() => stream.listen(setClock), [stream]);
+  const [shown, setShown] = useState<string | null>(null);
+  const textRef = useRef(text);
+  textRef.current = text;
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    const follow = () => {
+      const stream = timerController();
+      if (!live || stream.isClosed) return;
+      // Told of its close after the new stream is current (see startTimer).
+      stop = stream.listen(
+        () => setShown(textRef.current()),
+        () => follow(),
+      );
+    };
+    follow();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
   return (
     <span className={className} style={style} data-testid={testId}>
-      {text()}
+      {shown ?? before ?? text()}
     </span>
+  );
+}
+
+/**
+ * The match countdown line of the app bars: nothing before the first tick,
+ * then the current match's countdown ("" without a current match).
+ */
+export function MatchCountdownText({ style }: { style?: CSSProperties }) {
+  return (
+    <ClockText
+      before=""
+      className="vk-match-countdown"
+      style={{
+        color: '#fff',
+        fontSize: 12,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        ...style,
+      }}
+      testId="match-countdown"
+      text={() => (appState.currentMatch as MatchModel | undefined)?.getRemainTimeText() ?? ''}
+    />
   );
 }

@@ -1,24 +1,32 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import './widgets.css';
 
-/** A one-line text that scrolls sideways when it does not fit; still when it does. */
+/**
+ * A one-line text that scrolls sideways when it does not fit; still when it
+ * does. Speed is either `velocity` (pixels per second, no rest) or, with
+ * `passMs`, one pass per `passMs` after a rest of `pauseMs` at the start.
+ */
 export function Marquee({
   text,
   style,
   velocity = 40,
   blankSpace = 40,
+  passMs,
+  pauseMs = 0,
   testId,
 }: {
   text: string;
   style?: CSSProperties;
-  /** Pixels per second. */
   velocity?: number;
   /** Gap between the end of the text and its next round. */
   blankSpace?: number;
+  passMs?: number;
+  pauseMs?: number;
   testId?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
+  const track = useRef<HTMLSpanElement>(null);
   const [run, setRun] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -33,6 +41,24 @@ export function Marquee({
     return () => ro?.disconnect();
   }, [text, blankSpace]);
 
+  // A timed pass with a rest runs as a compositor animation (transform only).
+  const timed = passMs !== undefined;
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!timed || run === null || !el || typeof el.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const total = passMs + pauseMs;
+    const anim = el.animate(
+      [
+        { transform: 'translateX(0)', offset: 0 },
+        { transform: 'translateX(0)', offset: pauseMs / total },
+        { transform: `translateX(-${run}px)`, offset: 1 },
+      ],
+      { duration: total, iterations: Infinity, easing: 'linear' },
+    );
+    return () => anim.cancel();
+  }, [timed, run, passMs, pauseMs]);
+
   return (
     <div ref={box} className="vk-marquee" style={style} data-testid={testId} aria-label={text} role="marquee">
       {run === null ? (
@@ -41,11 +67,16 @@ export function Marquee({
         </span>
       ) : (
         <span
-          className="vk-marquee-track"
-          style={{
-            animationDuration: `${(run / velocity).toFixed(2)}s`,
-            ['--vk-run' as string]: `-${run}px`,
-          }}
+          ref={track}
+          className={timed ? 'vk-marquee-track vk-marquee-timed' : 'vk-marquee-track'}
+          style={
+            timed
+              ? undefined
+              : {
+                  animationDuration: `${(run / velocity).toFixed(2)}s`,
+                  ['--vk-run' as string]: `-${run}px`,
+                }
+          }
           aria-hidden
         >
           <span className="vk-marquee-text" style={{ paddingRight: blankSpace }}>

@@ -1,3 +1,13 @@
-import { GetxController } from '../../../../framework/controller';
+import { MatchListController } from '../../app_base/controllers/match_list_controller';
+import { CricketFixtureProvider, type MatchListCode } from '../../app_base/providers/match_list_provider';
 
-export class CricketResultController extends GetxController {}
+/** The lobby's results ("R"). */
+export class CricketResultController extends MatchListController {
+  readonly code = 'R';
+  readonly clockRule = 'none';
+  readonly openRule = 'completed';
+
+  protected request(code: MatchListCode) {
+    return new CricketFixtureProvider().getMatches({ type: 'default' }, code);
+  }
+}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { PlaceholderView } from '../../../global_widgets/placeholder_view';
+import { MatchListView } from '../../../global_widgets/lobby/match_list_view';
 import { CricketResultController } from '../controllers/cricket_result_controller';
 
 export const CricketResultView = observer(function CricketResultView() {
-  const controller = useController(CricketResultController);
-  return <PlaceholderView controller={controller} name="CricketResultController" />;
+  const controller = useController(CricketResultController, { create: () => new CricketResultController() });
+  return <MatchListView controller={controller} isMyLiveOrResult={false} isMyUpcoming={false} />;
 });
