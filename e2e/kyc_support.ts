@@ -10,11 +10,21 @@ export const RAVI = { id: 2, token: 'demo-token-email', password: 'Velkora@123',
 
 const USER_KEY = 'appPrefBox.UserModel';
 
-/** Store entries that start the app signed in as a demo user (its live stand-in record, with its token). */
-export function signedInStorage(u: { id: number; token: string }, patch: Record<string, unknown> = {}) {
+/**
+ * Store entries that start the app signed in as a demo user (its live stand-in
+ * record, with its token). The user has silenced the lobby's promotional
+ * pop-up, so it does not open over the screen under test; `popup: true` keeps it.
+ */
+export function signedInStorage(
+  u: { id: number; token: string },
+  patch: Record<string, unknown> = {},
+  opts: { popup?: boolean } = {},
+) {
   const user = { ...(accountUser(u.id) ?? {}), ...patch, jwtToken: u.token };
   // The store keeps each value as JSON: the user's JSON text, quoted once more.
-  return { [USER_KEY]: JSON.stringify(JSON.stringify(user)) };
+  const entries: Record<string, string> = { [USER_KEY]: JSON.stringify(JSON.stringify(user)) };
+  if (!opts.popup) entries['appPrefBox.keyDonotShowModel'] = 'true';
+  return entries;
 }
 
 function crc32(buf: Buffer): number {

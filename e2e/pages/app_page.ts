@@ -16,7 +16,10 @@ export class AppShell {
 
   /** The pages of the stack, without dialogs and sheets (the lobby may open its pop-up). */
   async pageNames(): Promise<string[]> {
-    return inApp<string[]>(this.page, "(v) => v.Nav.stack.filter((e) => e.kind === 'page').map((e) => e.name)");
+    return inApp<string[]>(
+      this.page,
+      "(v) => v.Nav.stack.filter((e) => e.kind === 'page').map((e) => e.name)",
+    );
   }
 
   async stackNames(): Promise<string[]> {

@@ -28,8 +28,17 @@ export function useController<T extends GetxController>(
   opts: { tag?: string; create?: () => T } = {},
 ): T {
   const ref = useRef<T | null>(null);
+  const entry = useContext(EntryContext);
   if (!ref.current || ref.current.isClosed) {
-    ref.current = opts.create ? Get.putIfAbsent(cls, opts.create, opts.tag) : Get.find(cls, opts.tag);
+    const create = opts.create;
+    // A controller a view registers belongs to the route the view is drawn in,
+    // not to whatever lies on top (a dialog opened meanwhile would release it).
+    const owner = entry && (entry.kind === 'page' || !entry.options.scopeToPage) ? entry.id : undefined;
+    ref.current = create
+      ? owner === undefined
+        ? Get.putIfAbsent(cls, create, opts.tag)
+        : Get.withOwner(owner, () => Get.putIfAbsent(cls, create, opts.tag))
+      : Get.find(cls, opts.tag);
   }
   void ref.current.rebuildTick;
   return ref.current;
