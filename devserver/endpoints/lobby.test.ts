@@ -76,7 +76,7 @@ describe('lobby stand-in', () => {
     expect(await counts('L')).toEqual([[350, 1]]);
     expect(await counts('R')).toEqual([[352, 2]]);
     expect(await counts('F', 'demo-token-email')).toEqual([]);
-    expect((await post('cricket/get_customer_matches/F', undefined, 'nobody')).status).toBe(401);
+    expect(await counts('F', 'nobody')).toEqual([]);
   });
 
   it('pictures sit in the stand-in bucket on its own origin; one banner and one logo are missing', async () => {

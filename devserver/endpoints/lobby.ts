@@ -1,4 +1,4 @@
-import { endpoint, fail, ok, serverDate, testControl, type Reply, type RequestContext } from '../api';
+import { endpoint, fail, ok, serverDate, testControl, type RequestContext } from '../api';
 import { putDemoObject } from '../object_store';
 import { fixture, onReset } from '../state';
 
@@ -262,11 +262,6 @@ const KINDS: Record<string, (m: Json) => boolean> = {
   R: (m) => m.match_progress === 'R' || m.match_progress === 'AB',
 };
 
-const SIGN_IN_AGAIN: Reply = {
-  status: 401,
-  body: { code: 401, error: true, message: 'Unauthorised', data: null },
-};
-
 endpoint('cricket/get_matches', (ctx) => {
   const pick = KINDS[ctx.params[0] ?? ''];
   if (!pick) return fail('Invalid match type.');
@@ -276,11 +271,11 @@ endpoint('cricket/get_matches', (ctx) => {
   );
 });
 
+// Without a session the lists are simply empty, like a new user's.
 endpoint('cricket/get_customer_matches', (ctx) => {
-  if (ctx.userId === null) return SIGN_IN_AGAIN;
   const pick = KINDS[ctx.params[0] ?? ''];
   if (!pick) return fail('Invalid match type.');
-  const mine = JOINED[ctx.userId] ?? {};
+  const mine = (ctx.userId !== null && JOINED[ctx.userId]) || {};
   const list = matches
     .filter((m) => pick(m) && mine[m.match_id])
     .map((m) => withImages(ctx, { ...m, contest_count: mine[m.match_id] }));

@@ -131,6 +131,7 @@ export function FixtureItemView({
           {fixture ? (
             <>
               <ClockText
+                before="No data"
                 className="vk-fixture-countdown"
                 style={{ fontSize: sp(12) }}
                 testId="fixture-countdown"
