@@ -81,6 +81,8 @@ export class AppBaseGetXController extends GetxController {
 
   /** Refreshes the stored user from the server, keeping the stored session token. Shows nothing. */
   async callGetProfile(): Promise<void> {
+    // Without a stored session there is no profile to refresh.
+    if (!getUserModel()) return;
     if (!(await isConnected())) return;
     const session = currentSession();
     try {
