@@ -4,8 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 export class MorePage {
   constructor(readonly page: Page) {}
 
+  /** The page on the shown screen (the home screen keeps its own copy in its More tab). */
   view(): Locator {
-    return this.page.getByTestId('more-page');
+    return this.page.locator('section.vk-page:not([hidden])').getByTestId('more-page');
   }
   tile(label: string): Locator {
     return this.view().getByTestId('more-tile').filter({ hasText: label });
