@@ -110,7 +110,7 @@ test('(e) a new user: a paid join asks for the profile, GO AHEAD opens the quick
   await startAt(
     page,
     standIn.url,
-    signedInStorage({ id: 1, token: ASHA.token }, { dob: 0, verifydoc: null, email: '' }),
+    signedInStorage({ id: 1, token: ASHA.token }, { dob: 0, verifydoc: null, email: '' }, { onServer: true }),
   );
   await openContests(page, 347);
   await page.locator('[data-contest-id="34701"]').getByTestId('contest-join').click();

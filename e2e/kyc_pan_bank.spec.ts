@@ -143,7 +143,7 @@ test('a rejected PAN shows its reason and can be sent again; an approved one is 
       image: '',
     },
   };
-  const page = await openApp({ storage: signedInStorage(ASHA, rejected) });
+  const page = await openApp({ storage: signedInStorage(ASHA, rejected, { onServer: true }) });
   await pushRoute(page, '/kyc');
   const kyc = new KycPage(page);
   await kyc.tab('Pan card').click();
@@ -156,17 +156,21 @@ test('a rejected PAN shows its reason and can be sent again; an approved one is 
 
 test('an approved PAN card and a bank account in review cannot be edited or sent', async ({ openApp }) => {
   const page = await openApp({
-    storage: signedInStorage(ASHA, {
-      pancardStatus: 'A',
-      pancard: { number: 'ABCDE1234F', name: 'ASHA RAO', dob: '1994-03-15', status: 'A', image: '' },
-      bankStatus: 'P',
-      bankdetail: {
-        account_number: '123456789012',
-        account_holder_name: 'ASHA RAO',
-        ifsc: 'SBIN0001234',
-        status: 'P',
+    storage: signedInStorage(
+      ASHA,
+      {
+        pancardStatus: 'A',
+        pancard: { number: 'ABCDE1234F', name: 'ASHA RAO', dob: '1994-03-15', status: 'A', image: '' },
+        bankStatus: 'P',
+        bankdetail: {
+          account_number: '123456789012',
+          account_holder_name: 'ASHA RAO',
+          ifsc: 'SBIN0001234',
+          status: 'P',
+        },
       },
-    }),
+      { onServer: true },
+    ),
   });
   await pushRoute(page, '/kyc');
   const kyc = new KycPage(page);
@@ -191,7 +195,7 @@ test('a picture the store refuses stops the submit with a message; nothing is se
   // A secret the store does not know: the upload's signature is refused.
   const scheme = fixture<Parameters<typeof scrambleCredential>[1]>('storage_scramble.json');
   const aws = { ...demoAwsRecord(), AWS_SECRET_NEW: scrambleCredential('not-the-secret', scheme) };
-  const page = await openApp({ storage: signedInStorage(ASHA, { aws }) });
+  const page = await openApp({ storage: signedInStorage(ASHA, { aws }, { onServer: true }) });
   await pushRoute(page, '/kyc');
   const kyc = new KycPage(page);
   const shell = new AppShell(page);

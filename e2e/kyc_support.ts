@@ -14,15 +14,15 @@ const USER_KEY = 'appPrefBox.UserModel';
  * Store entries that start the app signed in as a demo user (its live stand-in
  * record, with its token). The user has silenced the lobby's promotional
  * pop-up, so it does not open over the screen under test; `popup: true` keeps it.
- * A patch changes the stand-in's record too, so the lobby's profile refresh
- * brings back the same user.
+ * With `onServer` the patch changes the stand-in's record too, so the lobby's
+ * profile refresh brings back the same user.
  */
 export function signedInStorage(
   u: { id: number; token: string },
   patch: Record<string, unknown> = {},
-  opts: { popup?: boolean } = {},
+  opts: { popup?: boolean; onServer?: boolean } = {},
 ) {
-  if (Object.keys(patch).length > 0) updateAccountUser(u.id, patch);
+  if (opts.onServer) updateAccountUser(u.id, patch);
   const user = { ...(accountUser(u.id) ?? {}), ...patch, jwtToken: u.token };
   // The store keeps each value as JSON: the user's JSON text, quoted once more.
   const entries: Record<string, string> = { [USER_KEY]: JSON.stringify(JSON.stringify(user)) };

@@ -244,7 +244,7 @@ test.describe('help desk', () => {
   test('a user without settings sees empty contact rows; the social icons open nothing', async ({
     openApp,
   }) => {
-    const page = await openApp({ storage: signedInStorage(ASHA, { settings: null }) });
+    const page = await openApp({ storage: signedInStorage(ASHA, { settings: null }, { onServer: true }) });
     await expect
       .poll(() => inApp<string>(page, '(v) => v.Nav.currentRoute'), { timeout: 10_000 })
       .toBe('/home');
