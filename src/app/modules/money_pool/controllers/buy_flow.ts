@@ -17,7 +17,7 @@ import {
   openPoolConfirmation,
   POOL_CONFIRMATION_DIALOG,
 } from '../../../global_widgets/money_pool/pool_confirmation_dialog';
-import { failureText } from '../../app_base/controllers/join_road';
+import { showFailure } from '../../app_base/controllers/send_steps';
 import { buyForm, MoneyPoolProvider } from '../providers/money_pool_provider';
 import { doubleText, getDepositValue } from './pool_figures';
 import { AppBaseModel } from '../../../data/model/app_base_model';
@@ -105,7 +105,7 @@ export class BuyFlow {
         reply = await this.provider.customer_pre_join_opinion(buyForm(answerKey, opinionId, units));
       } catch (e) {
         hideDialogs();
-        SnackBarUtils.show(failureText(e));
+        showFailure(e);
         return;
       }
       hideDialogs();

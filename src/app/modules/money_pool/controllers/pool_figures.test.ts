@@ -136,3 +136,24 @@ describe('buy sheet submit', () => {
     for (const [name, args, want] of cases) expect(submitOutcome(...args), name).toEqual(want);
   });
 });
+
+describe('the card countdown', () => {
+  it('counts down to the end time on the device clock', () => {
+    const now = 1_700_000_000_000;
+    const at = (secondsLeft: number | null) =>
+      OpinionData.fromJson({
+        end_time: secondsLeft === null ? null : now / 1000 + secondsLeft,
+      }).updateRemainingTime(now);
+    const table: [number | null, string][] = [
+      [0, 'Ended'],
+      [-60, 'Ended'],
+      [null, 'Ended'],
+      [1, '00H: 00 : 01'],
+      [7 * 60 + 5, '00H: 07 : 05'],
+      [23 * 3600 + 59 * 60 + 59, '23H: 59 : 59'],
+      [86_400, '1D: 00: 00 : 00'],
+      [3 * 86_400 + 4 * 3600 + 5 * 60 + 6, '3D: 04: 05 : 06'],
+    ];
+    for (const [left, want] of table) expect(at(left), String(left)).toBe(want);
+  });
+});
