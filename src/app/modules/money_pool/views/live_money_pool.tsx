@@ -13,7 +13,8 @@ import { LiveMoneyPoolController } from '../controllers/live_money_pool_controll
 import type { MoneyPoolController } from '../controllers/money_pool_controller';
 import { BuySheet } from './buy_sheet';
 import { LeagueListView } from './league_list_view';
-import { PoolCardReusable } from './pool_card_reusable';
+import { CardCache } from './card_cache';
+import { PoolCardReusable, type PoolCardProps } from './pool_card_reusable';
 import { useTabPageController } from './tab_page_controller';
 
 /** Opens a group's league list, pushed directly with the group's id. */
@@ -70,28 +71,34 @@ const GroupStrip = observer(function GroupStrip({ c }: { c: LiveMoneyPoolControl
   );
 });
 
+const handlers = new CardCache<Pick<PoolCardProps, 'onUpdated' | 'buySheet'>>();
+
 function liveCard(c: LiveMoneyPoolController, mp: MoneyPoolController, q: OpinionData, index: number) {
+  const h = handlers.get(q, index, () => ({
+    onUpdated: (updated: OpinionData) => {
+      c.pages.replaceAt(index, updated);
+      c.update();
+      mp.update();
+    },
+    buySheet: () => (
+      <BuySheet
+        variant="live"
+        question={q}
+        unitsController={c.unitsController}
+        listIndex={index}
+        preJoin={(k, id, units) => void mp.customer_pre_join_opinion(k, id, units)}
+        isSending={() => mp.buyFlow.isSending}
+      />
+    ),
+  }));
   return (
     <PoolCardReusable
       question={q}
       isListCard
       unitsController={c.unitsController}
       listIndex={index}
-      onUpdated={(updated) => {
-        c.pages.replaceAt(index, updated);
-        c.update();
-        mp.update();
-      }}
-      buySheet={() => (
-        <BuySheet
-          variant="live"
-          question={q}
-          unitsController={c.unitsController}
-          listIndex={index}
-          preJoin={(k, id, units) => void mp.customer_pre_join_opinion(k, id, units)}
-          isSending={() => mp.buyFlow.isSending}
-        />
-      )}
+      onUpdated={h.onUpdated}
+      buySheet={h.buySheet}
     />
   );
 }

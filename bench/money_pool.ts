@@ -1,0 +1,186 @@
+// Money-pool benchmark, on the end-to-end build, at 4x CPU slowdown: the main-thread
+// time of one tick of the shared one-second clock with 100 pool cards on screen (and
+// which nodes of the page a tick changes), and the long tasks (over 50 ms) while 500
+// live questions are scrolled from top to end.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { createServer } from '../devserver/server';
+import { accountUser } from '../devserver/endpoints/accounts';
+import { chromiumPath } from '../e2e/chromium_path';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const TICK_BUDGET_MS = 4;
+const CARDS = Number(process.env.POOL_CARDS ?? 100);
+const QUESTIONS = 500;
+const TICKS = 10;
+const FLING_PX = Number(process.env.POOL_FLING_PX ?? 400);
+const TOKEN = 'demo-token-priya';
+
+async function signedInContext(browser: Browser, height: number): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height },
+    // A phone's pixel ratio for the phone-sized window; the tall window would be too many pixels.
+    deviceScaleFactor: height > 844 ? 1 : 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-IN',
+  });
+  const user = JSON.stringify({ ...accountUser(21), jwtToken: TOKEN });
+  await context.addInitScript(`localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`);
+  // A tall window keeps the phone's sizes: they follow the screen height.
+  if (height > 844)
+    await context.addInitScript(
+      "document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('--vk-h', '844px'))",
+    );
+  return context;
+}
+
+async function openPools(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction("window.__velkora?.Nav.currentRoute === '/home'", null, { timeout: 30_000 });
+  if (!(await page.locator('[data-testid="money-pool"]').isVisible()))
+    await page.evaluate("void window.__velkora.Nav.toNamed('/money-pool')");
+  await page.locator('[data-testid^="pool-card-"]').first().waitFor({ timeout: 60_000 });
+  return page;
+}
+
+const control = (url: string, body: unknown) =>
+  fetch(`${url}__test/set/money_pool`, { method: 'POST', body: JSON.stringify(body) });
+
+/** Main-thread time per tick over ten ticks, and what the ticks changed in the page. */
+async function tickCost(browser: Browser, url: string) {
+  await control(url, { bulk: CARDS, pageSize: CARDS });
+  // Tall enough that every card of the page is drawn at once.
+  const context = await signedInContext(browser, 40_000);
+  const page = await openPools(context, url);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="pool-card-"]').length >= n,
+    CARDS,
+    { timeout: 60_000 },
+  );
+  const cards = await page.locator('[data-testid^="pool-card-"]').count();
+  // Every countdown has ticked once before anything is measured.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pool-countdown"]')].every((e) => e.textContent !== ''),
+  );
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(`(() => {
+    window.__tickSeen = { countdowns: new Set(), other: 0 };
+    const seen = window.__tickSeen;
+    new MutationObserver((list) => {
+      for (const m of list) {
+        const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
+        const c = el && el.closest('[data-testid="pool-countdown"]');
+        if (c) seen.countdowns.add(c); else seen.other++;
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  })()`);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.waitForTimeout(TICKS * 1000 + 500);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const changed = (await page.evaluate(
+    '({ countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other })',
+  )) as { countdowns: number; other: number };
+  await context.close();
+  return { cards, ...tickTasks(trace.traceEvents), ...changed };
+}
+
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: any };
+
+/**
+ * The renderer's main-thread tasks that ran the clock's timer (the tick: its
+ * listeners and their text writes), and the frames that followed them (style,
+ * layout and paint of what the ticks changed), each as the mean per tick.
+ */
+function tickTasks(events: TraceEvent[]): { perTick: number; frame: number; ticks: number } {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
+  const tasks = own.filter((e) => e.name === 'RunTask');
+  const around = (e: TraceEvent) => tasks.find((t) => t.ts <= e.ts && t.ts + t.dur! >= e.ts + (e.dur ?? 0));
+  const uniq = <T>(xs: (T | undefined)[]) => [...new Set(xs.filter((x): x is T => x !== undefined))];
+  const timerTasks = uniq(own.filter((e) => e.name === 'TimerFire').map(around));
+  const frames = uniq(own.filter((e) => e.name === 'Paint').map(around));
+  const mean = (xs: TraceEvent[]) => (xs.length ? xs.reduce((n, t) => n + t.dur!, 0) / xs.length / 1000 : 0);
+  return { perTick: mean(timerTasks), frame: mean(frames), ticks: timerTasks.length };
+}
+
+
+async function scrollLongTasks(browser: Browser, url: string) {
+  await control(url, { bulk: QUESTIONS, pageSize: QUESTIONS });
+  const context = await signedInContext(browser, 844);
+  const page = await openPools(context, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const result = (await page.evaluate(`new Promise((resolve) => {
+    const tasks = [];
+    const obs = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.duration > ${LONG_TASK_MS}) tasks.push(e.duration);
+    });
+    obs.observe({ type: 'longtask', buffered: false });
+    const el = document.querySelector('[data-testid="live-list"]');
+    // A fast fling, ${FLING_PX} px a frame (a phone's hardest fling is about 8,000 px a second), to the end.
+    function step() {
+      el.scrollTop += ${FLING_PX};
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+        setTimeout(() => {
+          obs.disconnect();
+          const last = [...el.querySelectorAll('[data-testid^="pool-card-"]')].length;
+          resolve({ tasks, cardsAtEnd: last, height: el.scrollHeight });
+        }, 500);
+      } else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })`)) as { tasks: number[]; cardsAtEnd: number; height: number };
+  await context.close();
+  return result;
+}
+
+async function main(): Promise<void> {
+  const app = await createServer({ distDir: dist });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let tick: Awaited<ReturnType<typeof tickCost>>;
+  let scroll: Awaited<ReturnType<typeof scrollLongTasks>>;
+  try {
+    tick = await tickCost(browser, url);
+    scroll = process.env.POOL_SKIP_SCROLL ? { tasks: [], cardsAtEnd: 0, height: 0 } : await scrollLongTasks(browser, url);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  console.log(`Money pools: one clock tick with ${tick.cards} pool cards on screen, ${CPU_SLOWDOWN}x CPU slowdown:`);
+  console.log(
+    `  main-thread time of the tick  ${tick.perTick.toFixed(2)} ms (mean of ${tick.ticks} ticks), budget ${TICK_BUDGET_MS} ms: ${
+      tick.perTick <= TICK_BUDGET_MS ? 'within' : 'OVER'
+    }`,
+  );
+  console.log(
+    `  the frame after it (style, layout, paint of the changed texts on a window 40,000 px high)  ${tick.frame.toFixed(2)} ms`,
+  );
+  console.log(
+    `  changed by the ticks  ${tick.countdowns} countdown texts, ${tick.other} other nodes (budget: only the ${tick.cards} countdowns): ${
+      tick.other === 0 && tick.countdowns === tick.cards ? 'within' : 'OVER'
+    }`,
+  );
+  console.log(`Money pools: ${QUESTIONS} live questions scrolled to the end, ${CPU_SLOWDOWN}x CPU slowdown:`);
+  console.log(`  cards drawn at the end  ${scroll.cardsAtEnd} (list ${scroll.height} px high)`);
+  console.log(
+    `  long tasks over ${LONG_TASK_MS} ms  ${scroll.tasks.length}${
+      scroll.tasks.length ? ` (${scroll.tasks.map((t) => `${t.toFixed(0)} ms`).join(', ')})` : ''
+    }, budget 0: ${scroll.tasks.length === 0 ? 'within' : 'OVER'}`,
+  );
+}
+
+await main();
