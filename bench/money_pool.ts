@@ -30,7 +30,9 @@ async function signedInContext(browser: Browser, height: number): Promise<Browse
     locale: 'en-IN',
   });
   const user = JSON.stringify({ ...accountUser(21), jwtToken: TOKEN });
-  await context.addInitScript(`localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`);
+  await context.addInitScript(
+    `localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`,
+  );
   // A tall window keeps the phone's sizes: they follow the screen height.
   if (height > 844)
     await context.addInitScript(
@@ -74,27 +76,38 @@ async function tickCost(browser: Browser, url: string) {
   await page.evaluate(`(() => {
     window.__tickSeen = { countdowns: new Set(), other: 0 };
     const seen = window.__tickSeen;
-    new MutationObserver((list) => {
+    window.__tickWatch = new MutationObserver((list) => {
       for (const m of list) {
         const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
         const c = el && el.closest('[data-testid="pool-countdown"]');
         if (c) seen.countdowns.add(c); else seen.other++;
       }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    window.__tickWatch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   })()`);
+  // What three ticks change, watched apart from the timed ticks (the watcher's own work is not theirs).
+  await page.waitForTimeout(3000);
+  const changed = (await page.evaluate(
+    '(window.__tickWatch.disconnect(), { countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other })',
+  )) as { countdowns: number; other: number };
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await page.waitForTimeout(TICKS * 1000 + 500);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-  const changed = (await page.evaluate(
-    '({ countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other })',
-  )) as { countdowns: number; other: number };
   await context.close();
   return { cards, ...tickTasks(trace.traceEvents), ...changed };
 }
 
-type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: any };
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: any;
+};
 
 /**
  * The renderer's main-thread tasks that ran the clock's timer (the tick: its
@@ -113,7 +126,6 @@ function tickTasks(events: TraceEvent[]): { perTick: number; frame: number; tick
   const mean = (xs: TraceEvent[]) => (xs.length ? xs.reduce((n, t) => n + t.dur!, 0) / xs.length / 1000 : 0);
   return { perTick: mean(timerTasks), frame: mean(frames), ticks: timerTasks.length };
 }
-
 
 async function scrollLongTasks(browser: Browser, url: string) {
   await control(url, { bulk: QUESTIONS, pageSize: QUESTIONS });
@@ -155,12 +167,16 @@ async function main(): Promise<void> {
   let scroll: Awaited<ReturnType<typeof scrollLongTasks>>;
   try {
     tick = await tickCost(browser, url);
-    scroll = process.env.POOL_SKIP_SCROLL ? { tasks: [], cardsAtEnd: 0, height: 0 } : await scrollLongTasks(browser, url);
+    scroll = process.env.POOL_SKIP_SCROLL
+      ? { tasks: [], cardsAtEnd: 0, height: 0 }
+      : await scrollLongTasks(browser, url);
   } finally {
     await browser.close();
     await app.close();
   }
-  console.log(`Money pools: one clock tick with ${tick.cards} pool cards on screen, ${CPU_SLOWDOWN}x CPU slowdown:`);
+  console.log(
+    `Money pools: one clock tick with ${tick.cards} pool cards on screen, ${CPU_SLOWDOWN}x CPU slowdown:`,
+  );
   console.log(
     `  main-thread time of the tick  ${tick.perTick.toFixed(2)} ms (mean of ${tick.ticks} ticks), budget ${TICK_BUDGET_MS} ms: ${
       tick.perTick <= TICK_BUDGET_MS ? 'within' : 'OVER'
