@@ -1,8 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../../framework/navigator';
+import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
+import { StorageUtil } from '../../../data/pref/storage_util';
 import { MatchContestFavResponse } from '../../../data/model/fav_contest_model';
 import { FilterContestController } from './filter_contest_controller';
 
+// The controllers listen to the stored user: an in-memory store stands in for the device's.
+beforeEach(() => {
+  StorageUtil.resetForTests();
+  keyValueStorePort.use(new FakeKeyValueStore());
+});
 afterEach(() => vi.restoreAllMocks());
 
 const reply = () =>

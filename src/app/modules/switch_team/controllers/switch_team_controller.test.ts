@@ -1,9 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../../framework/navigator';
+import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_value_store';
+import { StorageUtil } from '../../../data/pref/storage_util';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { CustomerTeamModel } from '../../../data/model/customer_team_model';
 import { SwitchTeamController } from './switch_team_controller';
 
+// The controllers listen to the stored user: an in-memory store stands in for the device's.
+beforeEach(() => {
+  StorageUtil.resetForTests();
+  keyValueStorePort.use(new FakeKeyValueStore());
+});
 afterEach(() => {
   vi.restoreAllMocks();
   snackBarState.close();
