@@ -57,7 +57,7 @@ export const LINE_UPS_MATCH = 346;
 
 let startedAt = 0;
 /** The lobby's record of a match, as the team endpoints read it. */
-const matchInfo = (matchId: number): MatchInfo | null => {
+export const matchInfo = (matchId: number): MatchInfo | null => {
   const m = lobbyMatch(matchId);
   if (!m) return null;
   return {
@@ -159,7 +159,7 @@ export function matchPool(matchId: number): Json[][] {
   return roles;
 }
 
-const poolPlayers = (matchId: number) => matchPool(matchId).flat();
+export const poolPlayers = (matchId: number) => matchPool(matchId).flat();
 const roleOf = (matchId: number, playerId: number) =>
   matchPool(matchId).findIndex((list) => list.some((p) => p.player_id === playerId));
 
@@ -170,7 +170,18 @@ type SavedTeam = { id: number; customer_id: number; match_id: number; name: numb
 let teams: SavedTeam[] = [];
 let nextTeamId = 1;
 
-function seedTeam(userId: number, matchId: number, ids: number[], captain: number, vice: number): void {
+/** A saved team of any user, by its id. */
+export const savedTeam = (id: number): SavedTeam | undefined => teams.find((t) => t.id === id);
+
+/** Seeds a saved team; `id` gives it an id of its own instead of the next one. */
+export function seedTeam(
+  userId: number,
+  matchId: number,
+  ids: number[],
+  captain: number,
+  vice: number,
+  id?: number,
+): void {
   const pool = poolPlayers(matchId);
   const players = ids.map((id, i) => {
     const p = { ...pool.find((x) => x.player_id === id)! };
@@ -181,7 +192,7 @@ function seedTeam(userId: number, matchId: number, ids: number[], captain: numbe
     return p;
   });
   const name = teams.filter((t) => t.customer_id === userId && t.match_id === matchId).length + 1;
-  teams.push({ id: nextTeamId++, customer_id: userId, match_id: matchId, name, players });
+  teams.push({ id: id ?? nextTeamId++, customer_id: userId, match_id: matchId, name, players });
 }
 
 /** A valid team of a pool: 1 wicket-keeper, 4 batsmen, 2 all-rounders, 4 bowlers, within the credits. */
@@ -233,11 +244,11 @@ const objectUrl = (ctx: RequestContext, key: string) =>
   `http://${ctx.headers.host ?? '127.0.0.1'}/s3/${SCHEMA.bucket}/${key}`;
 
 /** Picture keys become addresses of the stand-in's object store as the reply is written. */
-function withUrls(ctx: RequestContext, p: Json): Json {
+export function withUrls(ctx: RequestContext, p: Json): Json {
   return p.image ? { ...p, image: objectUrl(ctx, p.image) } : { ...p };
 }
 
-function teamRecord(t: Json, ctx: RequestContext): Json {
+export function teamRecord(t: Json, ctx: RequestContext): Json {
   return { id: t.id, name: t.name, sort_name: t.sort_name, image: objectUrl(ctx, t.image) };
 }
 
@@ -266,8 +277,10 @@ endpoint('cricket/get_match_players', (ctx) => {
   return ok(data, 'Players');
 });
 
-function customerTeam(ctx: RequestContext, t: SavedTeam): Json {
+/** A saved team as the team replies carry it; before a match starts its players have no points yet. */
+export function customerTeam(ctx: RequestContext, t: SavedTeam): Json {
   const info = matchInfo(t.match_id)!;
+  if (info.progress === 'F') t = { ...t, players: t.players.map((p) => ({ ...p, points: 0 })) };
   const out: Json = {
     customer_id: t.customer_id,
     id: t.id,
