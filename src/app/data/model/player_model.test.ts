@@ -83,9 +83,10 @@ describe('PlayerStatsModel and PlayerProfileModel', () => {
     expect(PlayerEventModel.fromJson({ value: '0', points: 0 }).value).toBe('0');
   });
 
-  it('profile texts show "null" for missing figures', () => {
+  it('profile texts show 0 for missing figures and no date without "match_date"', () => {
     const p = PlayerProfileModel.fromJson({ points: 77.5 });
-    expect([p.getPointText(), p.getCreditText(), p.getSelectedByText()]).toEqual(['77.5', 'null', 'null %']);
+    expect([p.getPointText(), p.getCreditText(), p.getSelectedByText()]).toEqual(['77.5', '0', '0 %']);
+    expect(p.matchTimeText()).toBe('');
   });
 });
 

@@ -19,19 +19,22 @@ export class PlayerProfileModel extends defineModel('PlayerProfileModel', {
   selected_as_caption: number,
   selected_as_trump: number,
 }) {
+  /** An absent figure shows 0. */
   getPointText(): string {
-    return zerolessText(this.points);
+    return zerolessText(this.points ?? 0);
   }
 
   getCreditText(): string {
-    return zerolessText(this.credits);
+    return zerolessText(this.credits ?? 0);
   }
 
   getSelectedByText(): string {
-    return `${zerolessText(this.selected_by)} %`;
+    return `${zerolessText(this.selected_by ?? 0)} %`;
   }
 
+  /** "Today 07:30 PM" and the like, or the date; a row without a date shows none. */
   matchTimeText(now: Date = new Date()): string {
-    return AppBaseModel.checkDate((this.match_date ?? 0) * 1000, now);
+    if (this.match_date === null || this.match_date === undefined) return '';
+    return AppBaseModel.checkDate(this.match_date * 1000, now);
   }
 }

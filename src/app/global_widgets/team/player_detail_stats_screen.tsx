@@ -1,0 +1,129 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect } from 'react';
+import { useController } from '../../../framework/hooks';
+import { Get } from '../../../framework/get';
+import { Nav } from '../../../framework/navigator';
+import { tr } from '../../core/values/localization';
+import { AppBaseModel } from '../../data/model/app_base_model';
+import type { PlayerStatsModel } from '../../data/model/match_player_stat/match_players_stats_model';
+import { valueText } from '../../data/model/model_text';
+import { PlayerDetailStatController } from '../../modules/app_base/controllers/player_detail_stat_controller';
+import { BackAppBar } from '../back_app_bar';
+import { ProgressbarIndicator } from '../progressbar_indicator';
+import { assetUrl, LoadImageVIewNew, NO_IMAGE } from '../widgets/load_image_new';
+import { STAR_IMAGE } from './player_avatar';
+import { PlayerScoreItem } from './player_score_item';
+import './team_stats.css';
+
+const figure = (title: string, value: string) => (
+  <div className="vk-ts-figure">
+    <span>{title}</span>
+    <b>{value}</b>
+  </div>
+);
+
+/** The card of one player: picture, name, side and role, the three figures, then the events. */
+const PlayerStatCard = memo(function PlayerStatCard({
+  player: p,
+  isAllStar,
+}: {
+  player: PlayerStatsModel;
+  isAllStar: boolean;
+}) {
+  const events = p.player_events ?? [];
+  return (
+    <div className="vk-ts-card" data-testid="team-stats-card" data-player-id={p.player_unique_id ?? ''}>
+      <div className="vk-ts-top">
+        <LoadImageVIewNew image={p.image ?? ''} errorImage={NO_IMAGE} height={72} width={72} circle fit="cover" />
+        <div className="vk-ts-who">
+          <b className="vk-ts-name" data-testid="team-stats-name">
+            {p.name ?? ''}
+            {isAllStar && (
+              <img src={assetUrl(STAR_IMAGE)} alt="All Star Team" width={18} height={18} data-testid="team-stats-star" />
+            )}
+          </b>
+          <span className="vk-ts-side">
+            {AppBaseModel.textLength(p.team_data?.sort_name ?? '')} {p.position ?? ''}
+          </span>
+        </div>
+      </div>
+      <div className="vk-ts-figures">
+        {figure(tr('selectedBy').toUpperCase(), p.getSelectedByText())}
+        {figure(tr('points').toUpperCase(), AppBaseModel.removeTrailingZeros(valueText(p.points ?? 0)))}
+        {figure(tr('CREDIT'), p.getCreditText())}
+      </div>
+      <div className="vk-score-row vk-score-head">
+        <span>{tr('event').toUpperCase()}</span>
+        <span>{tr('actual').toUpperCase()}</span>
+        <span>{tr('points').toUpperCase()}</span>
+      </div>
+      {events.length > 0 ? (
+        <div className="vk-ts-events">
+          {events.map((e, i) => (
+            <PlayerScoreItem key={i} event={e} />
+          ))}
+        </div>
+      ) : (
+        <div className="vk-ts-no-lineup">{tr('linUp')}</div>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The sideways pages, one per player, starting at the tapped one. Only the
+ * card shown and its two neighbours are drawn; the other pages stay empty boxes.
+ */
+const StatsPager = observer(function StatsPager({ c }: { c: PlayerDetailStatController }) {
+  const players = c.stats?.players_stats ?? [];
+  const [viewport, api] = useEmblaCarousel({ startIndex: c.selectedIndex, loop: false, align: 'start' });
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => c.select(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api, c]);
+  const at = c.selectedIndex;
+  return (
+    <div className="vk-ts-viewport" ref={viewport} data-testid="team-stats-pager" data-index={at}>
+      <div className="vk-ts-track">
+        {players.map((p, i) => (
+          <div className="vk-ts-slide" key={i} aria-roledescription="slide" aria-hidden={i !== at}>
+            {Math.abs(i - at) <= 1 ? <PlayerStatCard player={p} isAllStar={c.isAllStar === true} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The team's player statistics, pushed directly by the screens that show a team. */
+export const PlayerDetailStatsScreen = observer(function PlayerDetailStatsScreen({ tag }: { tag: string }) {
+  const c = useController(PlayerDetailStatController, { tag });
+  const hasPlayers = (c.stats?.players_stats?.length ?? 0) > 0;
+  return (
+    <div className="vk-ts" data-testid="team-stats">
+      <BackAppBar title="TEAM STATS" />
+      <div className="vk-ts-body">
+        {c.isLoading ? <ProgressbarIndicator /> : hasPlayers ? <StatsPager c={c} /> : null}
+      </div>
+    </div>
+  );
+});
+
+let opened = 0;
+
+/**
+ * Opens the statistics of a team's players on the tapped player. Only
+ * `isAllStar` true asks for the match's all-star team. Each opening has a
+ * controller of its own, released when its page closes.
+ */
+export function openPlayerDetailStats(playerId: number, teamId: number, isAllStar?: boolean): Promise<unknown> {
+  const tag = `stats${++opened}`;
+  return Nav.to(() => <PlayerDetailStatsScreen tag={tag} />, {
+    binding: {
+      dependencies: () => void Get.put(new PlayerDetailStatController(playerId, teamId, isAllStar), { tag }),
+    },
+  });
+}
