@@ -20,7 +20,11 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => resetState());
 
-async function post(ep: string, form: Record<string, string> = { type: 'default' }, token = 'demo-token-mobile') {
+async function post(
+  ep: string,
+  form: Record<string, string> = { type: 'default' },
+  token = 'demo-token-mobile',
+) {
   const body = new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
   const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
@@ -34,8 +38,10 @@ describe('team views stand-in', () => {
       CustomerTeamModel,
     ).data!;
     expect(done.getTotalPoints()).toBeGreaterThan(0);
-    const fixture = ApiResponse.fromJson(await post('cricket/get_customer_match_team_detail/1'), CustomerTeamModel)
-      .data!;
+    const fixture = ApiResponse.fromJson(
+      await post('cricket/get_customer_match_team_detail/1'),
+      CustomerTeamModel,
+    ).data!;
     expect(fixture.getTotalPoints()).toBe(0);
     const star = ApiResponse.fromJson(
       await post(`cricket/get_match_dream_team_detail/${COMPLETED_MATCH}`),

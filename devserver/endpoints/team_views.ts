@@ -85,8 +85,14 @@ function allStarTeam(ctx: RequestContext, matchId: number): Json {
     team2_selected_player: players.filter((p) => p.team_id !== info.team1.id).length,
     team1: teamRecord(info.team1, ctx),
     team2: teamRecord(info.team2, ctx),
-    captain: withUrls(ctx, players.find((p) => p.player_multiplier === 2)!),
-    vise_captain: withUrls(ctx, players.find((p) => p.player_multiplier === 1.5)!),
+    captain: withUrls(
+      ctx,
+      players.find((p) => p.player_multiplier === 2)!,
+    ),
+    vise_captain: withUrls(
+      ctx,
+      players.find((p) => p.player_multiplier === 1.5)!,
+    ),
   };
   ROLE_KEYS.forEach((key, r) => {
     out[key] = players.filter((p) => p.player_type === r + 1).map((p) => withUrls(ctx, p));

@@ -35,12 +35,25 @@ const PlayerStatCard = memo(function PlayerStatCard({
   return (
     <div className="vk-ts-card" data-testid="team-stats-card" data-player-id={p.player_unique_id ?? ''}>
       <div className="vk-ts-top">
-        <LoadImageVIewNew image={p.image ?? ''} errorImage={NO_IMAGE} height={72} width={72} circle fit="cover" />
+        <LoadImageVIewNew
+          image={p.image ?? ''}
+          errorImage={NO_IMAGE}
+          height={72}
+          width={72}
+          circle
+          fit="cover"
+        />
         <div className="vk-ts-who">
           <b className="vk-ts-name" data-testid="team-stats-name">
             {p.name ?? ''}
             {isAllStar && (
-              <img src={assetUrl(STAR_IMAGE)} alt="All Star Team" width={18} height={18} data-testid="team-stats-star" />
+              <img
+                src={assetUrl(STAR_IMAGE)}
+                alt="All Star Team"
+                width={18}
+                height={18}
+                data-testid="team-stats-star"
+              />
             )}
           </b>
           <span className="vk-ts-side">
@@ -119,7 +132,11 @@ let opened = 0;
  * `isAllStar` true asks for the match's all-star team. Each opening has a
  * controller of its own, released when its page closes.
  */
-export function openPlayerDetailStats(playerId: number, teamId: number, isAllStar?: boolean): Promise<unknown> {
+export function openPlayerDetailStats(
+  playerId: number,
+  teamId: number,
+  isAllStar?: boolean,
+): Promise<unknown> {
   const tag = `stats${++opened}`;
   return Nav.to(() => <PlayerDetailStatsScreen tag={tag} />, {
     binding: {

@@ -3,7 +3,8 @@ import type { PlayerEventModel } from '../../data/model/player_event_model';
 import { valueText } from '../../data/model/model_text';
 import './team_stats.css';
 
-const shown = (v: unknown) => AppBaseModel.removeTrailingZeros(v === null || v === undefined ? '0' : valueText(v));
+const shown = (v: unknown) =>
+  AppBaseModel.removeTrailingZeros(v === null || v === undefined ? '0' : valueText(v));
 
 /** One scoring event of a player: its name, the actual value and the points it gave. */
 export function PlayerScoreItem({ event }: { event: PlayerEventModel }) {

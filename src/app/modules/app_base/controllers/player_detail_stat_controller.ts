@@ -11,7 +11,11 @@ import { CricketTeamPreviewProvider } from '../providers/cricket_team_preview_pr
 import { withPathParams } from '../providers/provider_call';
 
 /** Where a team's statistics come from: the all-star team's by match id, any other team's by its id. */
-export function teamStatsUrl(teamId: number, isAllStar: boolean | undefined, match: MatchModel | undefined): string {
+export function teamStatsUrl(
+  teamId: number,
+  isAllStar: boolean | undefined,
+  match: MatchModel | undefined,
+): string {
   // Only a true flag means the all-star team: a view that passes false shows its own team.
   return isAllStar === true
     ? withPathParams(ApiUrl.get_match_dream_team_stats, [match?.match_id ?? -1])

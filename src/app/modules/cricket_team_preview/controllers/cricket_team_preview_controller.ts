@@ -91,7 +91,8 @@ export function pointsBar(team: CustomerTeamModel, rank: number, teamId: number)
   return NO_BAR;
 }
 
-const intArg = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
+const intArg = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 
 /** One fantasy team on the pitch: given by the opener, or loaded by its id (0: the all-star team). */
 export class CricketTeamPreviewController extends AppBaseGetXController {
@@ -215,7 +216,9 @@ export class CricketTeamPreviewController extends AppBaseGetXController {
 
   /** Only the user's own team of an upcoming match can be edited. */
   get canEdit(): boolean {
-    return this.isFixture && this.team !== null && (this.team.customer_id ?? null) === (this.userModel?.id ?? -1);
+    return (
+      this.isFixture && this.team !== null && (this.team.customer_id ?? null) === (this.userModel?.id ?? -1)
+    );
   }
 
   /** Closes the preview, then opens the builder on the team; a saved edit updates the host's team count. */

@@ -28,9 +28,7 @@ const ROLES = [
 
 function PlayerSpot({ c, player }: { c: CricketTeamPreviewController; player: PlayerModel }) {
   const isFixture = c.isFixture;
-  const caption = isFixture
-    ? `${String(player.credits ?? 0)} Cr`
-    : `${player.getPointsText()} Pts`;
+  const caption = isFixture ? `${String(player.credits ?? 0)} Cr` : `${player.getPointsText()} Pts`;
   const open = () => {
     if (isFixture) return;
     void openPlayerDetailStats(player.player_id ?? 0, c.team?.id ?? -1, c.isAllStar);
@@ -108,7 +106,13 @@ export const CricketTeamPreviewView = observer(function CricketTeamPreviewView()
                 </button>,
               ]
             : []),
-          <button key="close" type="button" className="vk-tp-icon" aria-label="Close" onClick={() => Nav.back()}>
+          <button
+            key="close"
+            type="button"
+            className="vk-tp-icon"
+            aria-label="Close"
+            onClick={() => Nav.back()}
+          >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path
                 fill="currentColor"

@@ -1,0 +1,55 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
+import { matchPool } from '../../../../../devserver/endpoints/teams';
+import { appState, DATA } from '../../../core/utils/app_state';
+import { MatchModel } from '../../../data/model/match_model';
+import { PlayerModel } from '../../../data/model/player_model';
+import { UserModel } from '../../../data/model/user_model';
+import { saveUserModel } from '../../../data/pref/app_pref';
+import { logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { PlayerProfileController } from './player_profile_controller';
+
+let server: { url: string; close(): Promise<void> };
+beforeAll(async () => (server = await startStandIn()));
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await setUpApp(server.url);
+  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
+});
+afterEach(() => {
+  appState.currentMatch = undefined;
+  tearDownApp();
+});
+
+async function open(match: Record<string, unknown> | undefined, player: Record<string, unknown> | undefined) {
+  appState.currentMatch = match ? MatchModel.fromJson(match) : undefined;
+  const c = new PlayerProfileController(player ? { [DATA]: PlayerModel.fromJson(player) } : undefined);
+  c.onInit();
+  await c.getMatches();
+  return c;
+}
+
+describe('player profile', () => {
+  it("loads the player's rows of the current match", async () => {
+    const player = matchPool(345)[0][0];
+    const c = await open(lobbyMatch(345), player);
+    expect(logged('cricket/get_series_by_player_statistics')[0].path).toBe(
+      `/velkoraproject/cricket/get_series_by_player_statistics/345/${player.player_id}`,
+    );
+    expect(c.matches.length).toBeGreaterThan(1);
+    expect(c.isLoading).toBe(false);
+    expect(c.player!.countryText).toBe('IND');
+  });
+
+  it('asks for match -1 and player 0 when their ids are absent, and nothing without a match or a player', async () => {
+    await open({ match_progress: 'F' }, { name: 'No Id' });
+    expect(logged('cricket/get_series_by_player_statistics')[0].path).toBe(
+      '/velkoraproject/cricket/get_series_by_player_statistics/-1/0',
+    );
+    const noMatch = await open(undefined, { player_id: 1 });
+    const noPlayer = await open(lobbyMatch(345), undefined);
+    expect(logged('cricket/get_series_by_player_statistics')).toHaveLength(1);
+    expect([noMatch.matches, noPlayer.matches, noMatch.player!.player_id]).toEqual([[], [], 1]);
+  });
+});
