@@ -29,6 +29,7 @@ import { NetworkExceptions } from '../app/data/services/network_exceptions';
 import { AppInfoService } from '../app/data/app_info';
 import { DeviceInfoService } from '../app/data/device_info';
 import { MatchModel } from '../app/data/model/match_model';
+import { PlayerModel } from '../app/data/model/player_model';
 
 /**
  * End-to-end builds only: the test page may ask for fakes before the app
@@ -89,8 +90,8 @@ export function installE2eFakes(): void {
     appUpdate,
     session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },
-    // Lets a test open a match the way the lobby's cards do (they set the current match).
-    records: { MatchModel },
+    // Lets a test open a match the way the lobby's cards do (they set the current match), or pass a player.
+    records: { MatchModel, PlayerModel },
     // Starts the shared one-second clock, as the lobby's fixture list does.
     clock: { startTimer },
   };

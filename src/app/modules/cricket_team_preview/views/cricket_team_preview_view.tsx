@@ -88,7 +88,7 @@ export const CricketTeamPreviewView = observer(function CricketTeamPreviewView()
   const c = useController(CricketTeamPreviewController);
   const team = c.team;
   return (
-    <div className="vk-tp" data-testid="team-preview">
+    <div className="vk-tp" data-testid="cricket-team-preview">
       <CustomAppBar
         titleText={c.getTeamName()}
         actions={[

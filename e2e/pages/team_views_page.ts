@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+/** The team preview and the team statistics it opens. */
+export class TeamPreviewPage {
+  constructor(readonly page: Page) {}
+
+  root() {
+    return this.page.getByTestId('cricket-team-preview');
+  }
+  title() {
+    return this.root().getByRole('heading').first();
+  }
+  player(playerId: number | string) {
+    return this.root().locator(`[data-testid="preview-player"][data-player-id="${playerId}"]`);
+  }
+  marks() {
+    return this.root().getByTestId('player-avatar-mark');
+  }
+  captions() {
+    return this.root().getByTestId('player-avatar-caption');
+  }
+  counts() {
+    return this.root().getByTestId('preview-counts');
+  }
+  pointsBar() {
+    return this.root().getByTestId('points-bar');
+  }
+  edit() {
+    return this.root().getByTestId('preview-edit');
+  }
+}
+
+export class TeamStatsPage {
+  constructor(readonly page: Page) {}
+
+  root() {
+    return this.page.getByTestId('team-stats');
+  }
+  /** The card in view (the pager's selected page). */
+  async shownPlayerId(): Promise<string | null> {
+    const pager = this.root().getByTestId('team-stats-pager');
+    const index = Number(await pager.getAttribute('data-index'));
+    return this.root()
+      .locator('.vk-ts-slide')
+      .nth(index)
+      .getByTestId('team-stats-card')
+      .getAttribute('data-player-id');
+  }
+  cards() {
+    return this.root().getByTestId('team-stats-card');
+  }
+  /** Drags the pager sideways with the mouse (dx < 0 shows the next card). */
+  async drag(dx: number) {
+    const box = (await this.root().getByTestId('team-stats-pager').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 8; i++) await this.page.mouse.move(x + (dx * i) / 8, y);
+    await this.page.mouse.up();
+  }
+}
