@@ -74,8 +74,9 @@ test.describe('wallet and payments', () => {
     ]);
     expect(await inApp(page, "() => sessionStorage.getItem('velkora.pendingPayment')")).toBeNull();
     await page.getByRole('button', { name: 'OK' }).click();
+    // The return left the user on the wallet tab, with the new balance.
+    await expect(wallet.amount('deposit')).toHaveText('₹ 484.75');
 
-    await wallet.open();
     await wallet.tapButton('deposit');
     await expect(add.value('gst')).toHaveText('₹ 15.25');
     await add.addCash();

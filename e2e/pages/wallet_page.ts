@@ -1,20 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { inApp } from '../fixtures';
+import { LobbyPage } from './lobby_page';
 
 /** The wallet page and the screens it leads to. */
 export class WalletPage {
   constructor(readonly page: Page) {}
 
+  /** The wallet page on screen (the home screen's tab, or the side menu's page). */
   root(): Locator {
-    return this.page.getByTestId('wallet-page').last();
+    return this.page.getByTestId('wallet-page').filter({ visible: true });
   }
 
-  /** Waits for the home screen, then opens the wallet (by route until the home tab bar carries it). */
-  async open(): Promise<void> {
-    await this.page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
-      timeout: 15_000,
-    });
-    await inApp(this.page, "(v) => { v.Nav.toNamed('/wallet'); }");
+  /** The home screen's wallet tab; after a fresh start the lobby and its pop-up come first. */
+  async open(o: { fresh?: boolean } = { fresh: true }): Promise<void> {
+    const lobby = new LobbyPage(this.page);
+    if (o.fresh) await lobby.ready({ closePopup: false });
+    await lobby.bottomTab('Wallet').click();
     await expect(this.root()).toBeVisible();
   }
 

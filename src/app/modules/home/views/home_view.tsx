@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '../../../../framework/hooks';
+import { useController, useRouteArguments } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { NavigationService } from '../../../core/utils/navigation_service';
@@ -58,6 +58,11 @@ const TabStack = observer(function TabStack({ controller }: { controller: HomeCo
 /** The home screen: app bar, the five tab pages, the bottom bar and the side menu. */
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController, { create: () => new HomeController() });
+  // Opened with {"DATA": a tab index} (a return from a payment page opens the wallet tab).
+  const openTab = useRouteArguments<{ DATA?: unknown } | undefined>()?.DATA;
+  useEffect(() => {
+    if (typeof openTab === 'number' && HOME_TABS[openTab]) controller.setTab(openTab);
+  }, [controller, openTab]);
   controller.dialogs ??= {
     showApkUpdatePopUp: (model) => showApkUpdatePopUp(controller, model),
     showpopup: (game) => showpopup(game),
