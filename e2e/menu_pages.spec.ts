@@ -5,16 +5,49 @@ import { AppShell } from './pages/app_page';
 import { CustomWebPage } from './pages/custom_web_page';
 import { HelpdeskPage } from './pages/helpdesk_page';
 import { InviteFriendsPage } from './pages/invite_friends_page';
+import { LobbyPage } from './pages/lobby_page';
 import { MorePage } from './pages/more_page';
 import { NotificationPage } from './pages/notification_page';
 
-/** Starts signed in and waits for the home screen. */
-async function signedIn(openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>, who = ASHA) {
-  const page = await openApp({ storage: signedInStorage(who) });
-  await expect
-    .poll(() => inApp<string>(page, '(v) => v.Nav.currentRoute'), { timeout: 10_000 })
-    .toBe('/home');
+type OpenApp = (o?: { storage?: Record<string, string> }) => Promise<Page>;
+
+/** Starts signed in (the promotional pop-up silenced) and waits for the home screen. */
+async function signedIn(openApp: OpenApp, who = ASHA, patch: Record<string, unknown> = {}) {
+  // A patched user is patched on the stand-in too, so the lobby's profile refresh keeps the patch.
+  const page = await openApp({
+    storage: signedInStorage(who, patch, { onServer: Object.keys(patch).length > 0 }),
+  });
+  await new LobbyPage(page).ready({ closePopup: false });
   return page;
+}
+
+/** The home screen's More tab. */
+async function moreTab(page: Page): Promise<MorePage> {
+  await new LobbyPage(page).bottomTab('More').click();
+  const more = new MorePage(page);
+  await expect(more.tile('Logout')).toBeVisible();
+  return more;
+}
+
+/** The help desk, from the More tab. */
+async function openHelpdesk(page: Page): Promise<HelpdeskPage> {
+  await (await moreTab(page)).tile('HelpDesk').click();
+  const h = new HelpdeskPage(page);
+  await expect(h.screen()).toBeVisible();
+  return h;
+}
+
+/** Notifications, from the home screen's bell. */
+async function openNotifications(page: Page): Promise<NotificationPage> {
+  await page.getByTestId('home-bell').click();
+  return new NotificationPage(page);
+}
+
+/** Invite friends, from the side menu. */
+async function openInviteFriends(page: Page): Promise<InviteFriendsPage> {
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-entry').filter({ hasText: 'Invite Friend' }).click();
+  return new InviteFriendsPage(page);
 }
 
 const push = (page: Page, route: string) =>
@@ -42,11 +75,9 @@ test.describe('the More page', () => {
     openApp,
   }) => {
     const page = await signedIn(openApp);
-    await push(page, '/more');
-    const more = new MorePage(page);
+    const more = await moreTab(page);
     const web = new CustomWebPage(page);
     const shell = new AppShell(page);
-    await expect(more.tile('Logout')).toBeVisible();
     expect(await more.labels()).toEqual([...PAGES.map((p) => p[0]), 'HelpDesk', 'Logout']);
     // The help desk carries the privacy policy's icon.
     await expect(more.tile('HelpDesk').locator('img')).toHaveAttribute('src', /privacyPolicyImg\.png$/);
@@ -65,7 +96,7 @@ test.describe('the More page', () => {
     }
     await more.tile('HelpDesk').click();
     await expect(new HelpdeskPage(page).screen()).toBeVisible();
-    expect(await shell.stackNames()).toEqual(['/home', '/more', '/helpdesk']);
+    expect(await shell.stackNames()).toEqual(['/home', '/helpdesk']);
   });
 
   test('"Cancel" keeps the user signed in; "Logout" reaches "/login" without a request, also offline', async ({
@@ -73,8 +104,7 @@ test.describe('the More page', () => {
     standIn,
   }) => {
     const page = await signedIn(openApp);
-    await push(page, '/more');
-    const more = new MorePage(page);
+    const more = await moreTab(page);
     const shell = new AppShell(page);
     await more.tile('Logout').click();
     const dialog = page.getByTestId('confirm-dialog');
@@ -84,7 +114,8 @@ test.describe('the More page', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await shell.stackNames()).toEqual(['/home', '/more']);
+    expect(await shell.stackNames()).toEqual(['/home']);
+    await expect(more.view()).toBeVisible();
     expect((await storedUser(page))?.id).toBe(ASHA.id);
 
     await preload(page, ['/login']);
@@ -119,8 +150,7 @@ test.describe('notifications', () => {
     standIn,
   }) => {
     const page = await signedIn(openApp);
-    await push(page, '/notification');
-    const n = new NotificationPage(page);
+    const n = await openNotifications(page);
     await expect(n.screen().getByRole('heading')).toHaveText('NOTIFICATION');
     await expect(n.rows().first()).toBeVisible();
     await expect(n.rows().first().getByTestId('notification-date')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
@@ -154,7 +184,7 @@ test.describe('notifications', () => {
     const page = await signedIn(openApp);
     await preload(page, ['/notification']);
     await page.context().setOffline(true);
-    await push(page, '/notification');
+    await openNotifications(page);
     const shell = new AppShell(page);
     await expect(shell.snackbar()).toContainText('No Internet Connection.');
     await expect(new NotificationPage(page).screen().getByTestId('no-record')).toHaveText('No Record Found');
@@ -166,8 +196,7 @@ test.describe('notifications', () => {
     standIn,
   }) => {
     const page = await signedIn(openApp);
-    await push(page, '/notification');
-    const n = new NotificationPage(page);
+    const n = await openNotifications(page);
     await expect(n.rows().first()).toBeVisible();
     standIn.fault('customer/get_notifications', { status: 500, times: 1, delayMs: 300 });
     await n.scrollToEnd();
@@ -191,8 +220,7 @@ test.describe('notifications', () => {
 test.describe('help desk', () => {
   test('shows the contact details, sends {"subject", "message"} and closes', async ({ openApp, standIn }) => {
     const page = await signedIn(openApp);
-    await push(page, '/helpdesk');
-    const h = new HelpdeskPage(page);
+    const h = await openHelpdesk(page);
     const shell = new AppShell(page);
     await expect(h.contacts()).toHaveText(['Velkora Fantasy', 'support@velkora.test', /MG Road/]);
     await expect(h.field('Email')).toHaveValue('asha.rao@velkora.test');
@@ -229,8 +257,7 @@ test.describe('help desk', () => {
       method: 'POST',
       body: JSON.stringify({ message: 'Enquiries are paused for maintenance.' }),
     });
-    await push(page, '/helpdesk');
-    const h = new HelpdeskPage(page);
+    const h = await openHelpdesk(page);
     const shell = new AppShell(page);
     await h.chooseCategory('Others');
     await h.field('Message').fill('   ');
@@ -244,12 +271,8 @@ test.describe('help desk', () => {
   test('a user without settings sees empty contact rows; the social icons open nothing', async ({
     openApp,
   }) => {
-    const page = await openApp({ storage: signedInStorage(ASHA, { settings: null }, { onServer: true }) });
-    await expect
-      .poll(() => inApp<string>(page, '(v) => v.Nav.currentRoute'), { timeout: 10_000 })
-      .toBe('/home');
-    await push(page, '/helpdesk');
-    const h = new HelpdeskPage(page);
+    const page = await signedIn(openApp, ASHA, { settings: null });
+    const h = await openHelpdesk(page);
     await expect(h.contacts()).toHaveText(['', '', '']);
     await h.social('Facebook').click();
     await h.social('Twitter').click();
@@ -263,8 +286,7 @@ test.describe('invite friends', () => {
   test('card and summary amounts, sharing with the code at both "%s", copy', async ({ openApp, standIn }) => {
     const page = await signedIn(openApp);
     await inApp(page, "(v) => { v.copied = v.fakeClipboard(); v.ports.get('clipboard').use(v.copied); }");
-    await push(page, '/invite-friends');
-    const inv = new InviteFriendsPage(page);
+    const inv = await openInviteFriends(page);
     const shell = new AppShell(page);
     await expect(inv.cardAmount()).toHaveText('₹ 150.5');
     await expect(inv.cardCount()).toHaveText('4');
@@ -295,8 +317,7 @@ test.describe('invite friends', () => {
 
   test('"How it Works" and "Rules of Fairplay" open their pages under their titles', async ({ openApp }) => {
     const page = await signedIn(openApp);
-    await push(page, '/invite-friends');
-    const inv = new InviteFriendsPage(page);
+    const inv = await openInviteFriends(page);
     const web = new CustomWebPage(page);
     const shell = new AppShell(page);
     await inv.screen().getByRole('button', { name: 'How it Works' }).click();
@@ -310,8 +331,7 @@ test.describe('invite friends', () => {
 
   test('Ravi’s Referral tab shows "No Record Found"', async ({ openApp }) => {
     const page = await signedIn(openApp, RAVI);
-    await push(page, '/invite-friends');
-    const inv = new InviteFriendsPage(page);
+    const inv = await openInviteFriends(page);
     await expect(inv.cardCount()).toHaveText('0');
     await inv.tab('Referral').click();
     await expect(inv.referralTab().getByTestId('no-record')).toHaveText('No Record Found');
