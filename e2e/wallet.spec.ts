@@ -151,6 +151,27 @@ test.describe('wallet and payments', () => {
     });
   }
 
+  test("the side menu pushes the wallet with its title bar, sharing the home tab's controller", async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: signedInStorage(DEV) });
+    const wallet = new WalletPage(page);
+    await wallet.open();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer-entry').filter({ hasText: 'Wallet' }).click();
+    const pushed = new AppShell(page).topPage();
+    await expect(pushed).toHaveAttribute('data-route', '/wallet');
+    await expect(pushed.getByTestId('app-bar')).toContainText('Wallet');
+    await expect(pushed.getByTestId('wallet-total')).toHaveText('₹ 4170.75');
+    const names = () => inApp<string[]>(page, '(v) => v.Get.registeredNames()');
+    expect((await names()).filter((n) => n === 'WalletController')).toHaveLength(1);
+    await pushed.getByRole('button', { name: 'Back' }).click();
+    await expect(wallet.root()).toBeVisible();
+    expect((await names()).filter((n) => n === 'WalletController')).toHaveLength(1);
+    await wallet.tapTile('TDS Summary');
+    await expect(page.getByTestId('tds-TotalWithdrawals')).toContainText('₹800.5');
+  });
+
   test('(e) the transaction history appends page 2 at its end; a new filter asks for page 1', async ({
     openApp,
     standIn,
