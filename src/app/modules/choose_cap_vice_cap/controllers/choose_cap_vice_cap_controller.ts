@@ -3,7 +3,6 @@ import { GetxController } from '../../../../framework/controller';
 import { Nav, type RouteEntry } from '../../../../framework/navigator';
 import { appState, DATA, DATA0, DATA1 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import { CustomerTeamModel } from '../../../data/model/customer_team_model';
 import type { MatchModel } from '../../../data/model/match_model';
 import type { PlayerModel } from '../../../data/model/player_model';
@@ -11,10 +10,8 @@ import type { ApiResponse } from '../../../data/model/response/api_response';
 import type { TeamCreated } from '../../../data/model/team_created';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { FormMap } from '../../../data/services/api_helper';
-import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
-import { showFailure } from '../../app_base/controllers/send_steps';
+import { hideDialogs } from '../../../global_widgets/dialog';
+import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 import { ChooseCapViceCapProvider } from '../providers/choose_cap_vice_cap_provider';
 
 /** Points multipliers written into a saved team. */
@@ -42,11 +39,10 @@ export class ChooseCapViceCapController extends GetxController {
   constructor(args: unknown = Nav.arguments) {
     super();
     this.arguments = args && typeof args === 'object' ? (args as Record<string, unknown>) : null;
-    makeObservable<ChooseCapViceCapController, 'setSending'>(this, {
+    makeObservable(this, {
       captain: observable.ref,
       viceCaptain: observable.ref,
       isSending: observable,
-      setSending: action,
       updateCaption: action,
       updateViceCaption: action,
     });
@@ -128,15 +124,9 @@ export class ChooseCapViceCapController extends GetxController {
     );
   }
 
-  private async save(form: FormMap, send: (f: FormMap) => Promise<ApiResponse<TeamCreated>>): Promise<void> {
-    this.setSending(true);
-    try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+  /** Sends through the shared send step: one save at a time, the wait dialog, the failure's text. */
+  private save(form: FormMap, send: (f: FormMap) => Promise<ApiResponse<TeamCreated>>): Promise<void> {
+    return sendWithWaitDialog(this, async () => {
       const reply = await send(form);
       hideDialogs();
       if (reply.error === true) {
@@ -148,18 +138,7 @@ export class ChooseCapViceCapController extends GetxController {
       if (this.entry) Nav.removeEntry(this.entry, result);
       else Nav.back(result);
       SnackBarUtils.show(reply.message);
-    } catch (e) {
-      hideDialogs();
-      appLog(e instanceof Error ? e.message : String(e));
-      // The choices stay; the user sees why the save did not go through and may tap again.
-      showFailure(e);
-    } finally {
-      this.setSending(false);
-    }
-  }
-
-  private setSending(on: boolean): void {
-    this.isSending = on;
+    });
   }
 
   openTeamPreviewDialog(): void {
