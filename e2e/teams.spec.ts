@@ -185,8 +185,7 @@ test('the player dialog: back keeps the pick, its button toggles it, an error sh
 });
 
 test('my teams as the contest host tab: a saved team updates the tab count', async ({ page, standIn }) => {
-  await openFromFixture(page, standIn.url, 345, '/contest');
-  await page.getByRole('tab', { name: /^My Teams/ }).click();
+  await openFromFixture(page, standIn.url, 345, '/my-teams');
   const tab = page.getByTestId('contest-tab-2');
   await expect(tab.getByTestId('team-card')).toHaveCount(2);
   await expect(page.getByRole('tab', { name: 'My Teams (2)' })).toBeVisible();

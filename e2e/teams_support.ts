@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { matchPool } from '../devserver/endpoints/teams';
 import { ASHA, signedInStorage } from './kyc_support';
+import { LobbyPage } from './pages/lobby_page';
 
 /**
- * Starts signed in as Asha, opens a fixture the way the lobby's card does
- * (it sets the current match), then pushes a team-builder route through the
- * navigator, as the contest host will.
+ * Starts signed in as Asha and opens a fixture from the lobby: its card sets
+ * the current match and opens the contest host. "/my-teams" is then the
+ * host's My Teams tab; any other route is pushed through the navigator, as
+ * the host's join road will.
  */
 export async function openFromFixture(
   page: Page,
@@ -17,21 +19,13 @@ export async function openFromFixture(
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
   }, signedInStorage(ASHA));
   await page.goto(baseUrl);
-  await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
-    timeout: 15_000,
-  });
-  await page.evaluate(
-    async ([id, r]) => {
-      const v = (window as any).__velkora;
-      const { ApiHelper, ApiUrl } = v.request;
-      const json = await ApiHelper.dioPost(`${ApiUrl.getMatches}/F`, { type: 'default' });
-      const match = v.records.MatchModel.fromJson(json.data.find((m: any) => m.match_id === id));
-      v.appState.currentMatch = match;
-      // The contest host takes the match as its argument, as the lobby's cards pass it.
-      void v.Nav.toNamed(r, r === '/contest' ? { arguments: match } : {});
-    },
-    [matchId, route] as const,
-  );
+  const lobby = new LobbyPage(page);
+  await lobby.ready({ closePopup: false });
+  await lobby.card('F', matchId).click();
+  await page.getByTestId('contest-host').waitFor();
+  if (route === '/my-teams') await page.getByRole('tab', { name: /^My Teams/ }).click();
+  else if (route !== '/contest')
+    await page.evaluate((r) => void (window as any).__velkora.Nav.toNamed(r), route);
 }
 
 /** The role (1 to 4) of a pool player, as the builder's tabs number them. */
