@@ -127,6 +127,9 @@ async function main(): Promise<void> {
     );
     const count = await cards.count();
     if (!process.env.BENCH_IDLE) await page.getByTestId('match-countdown').waitFor();
+    // The page's own reloads (800 ms after it is built, and the team count) are over first.
+    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="refresh-indicator"]'));
     // What three ticks change in the page, watched apart from the timed ticks.
     const changed: string[] = await page.evaluate(
       () =>

@@ -9,6 +9,10 @@ test('(a, h) Kiran, at the match limit, joins a multi-team contest with two team
   standIn,
 }) => {
   await signInAndOpen(page, standIn.url, KIRAN, 345);
+  await expect(page.getByTestId('match-title')).toHaveText('MUM vs CHE');
+  await expect(page.getByTestId('contest-host').getByTestId('match-countdown')).toHaveText(
+    /^2D: 0[23]: \d\d : \d\d$/,
+  );
   await expect(page.getByRole('tab', { name: 'My Teams (3)' })).toBeVisible();
   // At "match_limit" (3 teams of 3) the host offers no new team, but joining still works.
   await expect(page.getByRole('button', { name: 'Create A Team' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signedInStorage } from './kyc_support';
+import { LobbyPage } from './pages/lobby_page';
 import { BuilderPage, poolId } from './teams_support';
 
 /** Demo users of the contests, with the session tokens the stand-in knows them by. */
@@ -17,18 +18,31 @@ export async function startAt(page: Page, url: string, storage: Record<string, s
   });
 }
 
-/** Opens a lobby match's contest host the way its card does: the current match set, "/contest" with the record. */
+/** The lobby's upcoming matches (the others are live or finished). */
+const FIXTURES = [345, 346, 347, 348, 349];
+
+/**
+ * Opens a match's contest host: a fixture by a tap on its lobby card; a live or
+ * finished match (whose own screen is not built) the way the card would, with
+ * the current match set and "/contest" given the record.
+ */
 export async function openContests(page: Page, matchId: number): Promise<void> {
-  await page.evaluate(async (id) => {
-    const v = (window as any).__velkora;
-    const { ApiHelper, ApiUrl } = v.request;
-    const all: any[] = [];
-    for (const kind of ['F', 'L', 'R'])
-      all.push(...(await ApiHelper.dioPost(`${ApiUrl.getMatches}/${kind}`, { type: 'default' })).data);
-    const match = v.records.MatchModel.fromJson(all.find((m) => m.match_id === id));
-    v.appState.currentMatch = match;
-    void v.Nav.toNamed('/contest', { arguments: match });
-  }, matchId);
+  const lobby = new LobbyPage(page);
+  await lobby.ready({ closePopup: false });
+  if (FIXTURES.includes(matchId)) {
+    await lobby.card('F', matchId).click();
+  } else {
+    await page.evaluate(async (id) => {
+      const v = (window as any).__velkora;
+      const { ApiHelper, ApiUrl } = v.request;
+      const all: any[] = [];
+      for (const kind of ['L', 'R'])
+        all.push(...(await ApiHelper.dioPost(`${ApiUrl.getMatches}/${kind}`, { type: 'default' })).data);
+      const match = v.records.MatchModel.fromJson(all.find((m) => m.match_id === id));
+      v.appState.currentMatch = match;
+      void v.Nav.toNamed('/contest', { arguments: match });
+    }, matchId);
+  }
   await page.getByTestId('contest-host').waitFor();
 }
 

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { appState, formatDuration, startTimer, stopTimerForTests } from '../../core/utils/app_state';
+import { EntryContext } from '../../../framework/hooks';
+import { Nav } from '../../../framework/navigator';
 import { ClockText } from './clock_text';
 
 const CLOSES_AT = 1_000;
@@ -63,5 +65,25 @@ describe('ClockText', () => {
     unmount();
     act(() => vi.advanceTimersByTime(1000));
     expect(renders.text).toBe(3);
+  });
+  it('under another page it does not redraw; on top again, its next tick does', () => {
+    startTimer();
+    Nav.reset();
+    void Nav.to(() => null, { name: '/home' });
+    const home = Nav.currentPage!;
+    render(
+      <EntryContext.Provider value={home}>
+        <ClockText testId="left" text={() => formatDuration(CLOSES_AT - appState.serverClock)} />
+      </EntryContext.Provider>,
+    );
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 59');
+    act(() => void Nav.to(() => null, { name: '/contest' }));
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 59');
+    act(() => Nav.back());
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('left').textContent).toBe('00 : 55');
+    Nav.reset();
   });
 });

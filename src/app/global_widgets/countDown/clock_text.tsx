@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useOnTopPage } from '../use_on_top_page';
 import { appState, timerController } from '../../core/utils/app_state';
 import type { MatchModel } from '../../data/model/match_model';
 
@@ -8,7 +9,7 @@ import type { MatchModel } from '../../data/model/match_model';
  * on the clock calls a controller's `update()`). With `before` it shows that
  * until its first tick. When the clock is restarted it follows the new stream
  * at once, keeping its last text until that ticks; leaving the screen ends its
- * subscription.
+ * subscription. Under another page it does not redraw; its next tick on top does.
  */
 export function ClockText({
   text,
@@ -28,6 +29,8 @@ export function ClockText({
   const [shown, setShown] = useState<string | null>(null);
   const textRef = useRef(text);
   textRef.current = text;
+  const onTop = useRef(true);
+  onTop.current = useOnTopPage();
   useEffect(() => {
     let live = true;
     let stop = () => {};
@@ -36,7 +39,9 @@ export function ClockText({
       if (!live || stream.isClosed) return;
       // Told of its close after the new stream is current (see startTimer).
       stop = stream.listen(
-        () => setShown(textRef.current()),
+        () => {
+          if (onTop.current) setShown(textRef.current());
+        },
         () => follow(),
       );
     };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './widgets.css';
+import { useOnTopPage } from '../use_on_top_page';
 
 /** The standard fast-out, slow-in curve. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -76,12 +77,13 @@ export function Carousel({
     [slides.length],
   );
 
-  // Autoplay: one move per interval, paused while the row is touched.
+  // Autoplay: one move per interval, paused while the row is touched or its page lies under another.
+  const onTop = useOnTopPage();
   useEffect(() => {
-    if (!autoPlay || n < 2 || touching) return;
+    if (!autoPlay || n < 2 || touching || !onTop) return;
     const t = setTimeout(() => go(pos + 1), autoPlayInterval);
     return () => clearTimeout(t);
-  }, [autoPlay, autoPlayInterval, n, touching, pos, go]);
+  }, [autoPlay, autoPlayInterval, n, touching, onTop, pos, go]);
 
   // Landing on a copy jumps, without a move, to the slide it copies.
   const onEnd = (e: React.TransitionEvent) => {
