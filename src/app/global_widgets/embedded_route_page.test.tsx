@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetxController } from '../../framework/controller';
 import { Get } from '../../framework/get';
@@ -60,15 +60,16 @@ describe('a route page embedded as a tab', () => {
     expect(screen.getByTestId('tab-page').textContent).toBe('tab');
     const tab = Get.find(TabController_);
     const own = Get.find(ViewMadeController);
+    // onReady follows the first frame, which a loaded machine may draw late.
+    await waitFor(() => expect(tab.readies).toBe(1));
     expect([tab.isClosed, own.isClosed, tab.readies]).toEqual([false, false, 1]);
     void Nav.offAllNamed('/other');
-    await settle();
-    expect([tab.isClosed, own.isClosed]).toEqual([true, true]);
+    await waitFor(() => expect([tab.isClosed, own.isClosed]).toEqual([true, true]));
   });
 
   it('a host reaches the controller of an embedded route before its page was ever built', async () => {
     void Nav.toNamed('/host');
-    await settle();
+    await waitFor(() => expect(Nav.top).toBeTruthy());
     const host = Nav.top!.id;
     void Nav.toNamed('/other');
     const c = await embeddedRouteController<TabController_>('/tab', host);
