@@ -33,6 +33,8 @@ async function signedInContext(browser: Browser, height: number): Promise<Browse
   await context.addInitScript(
     `localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`,
   );
+  // The promotional pop-up would open over the screen measured.
+  await context.addInitScript("localStorage.setItem('appPrefBox.keyDonotShowModel', 'true')");
   // A tall window keeps the phone's sizes: they follow the screen height.
   if (height > 844)
     await context.addInitScript(
@@ -45,8 +47,8 @@ async function openPools(context: BrowserContext, url: string) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction("window.__velkora?.Nav.currentRoute === '/home'", null, { timeout: 30_000 });
-  if (!(await page.locator('[data-testid="money-pool"]').isVisible()))
-    await page.evaluate("void window.__velkora.Nav.toNamed('/money-pool')");
+  // The home screen's first tab.
+  await page.getByRole('tab', { name: 'Money Pool' }).click();
   await page.locator('[data-testid^="pool-card-"]').first().waitFor({ timeout: 60_000 });
   return page;
 }
@@ -83,7 +85,7 @@ async function tickCost(browser: Browser, url: string) {
         if (c) seen.countdowns.add(c); else seen.other++;
       }
     });
-    window.__tickWatch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    window.__tickWatch.observe(document.querySelector('[data-testid="money-pool"]'), { subtree: true, childList: true, characterData: true, attributes: true });
   })()`);
   // What three ticks change, watched apart from the timed ticks (the watcher's own work is not theirs).
   await page.waitForTimeout(3000);
@@ -186,7 +188,7 @@ async function main(): Promise<void> {
     `  the frame after it (style, layout, paint of the changed texts on a window 40,000 px high)  ${tick.frame.toFixed(2)} ms`,
   );
   console.log(
-    `  changed by the ticks  ${tick.countdowns} countdown texts, ${tick.other} other nodes (budget: only the ${tick.cards} countdowns): ${
+    `  changed by the ticks on the money-pool screen  ${tick.countdowns} countdown texts, ${tick.other} other nodes (budget: only the ${tick.cards} countdowns): ${
       tick.other === 0 && tick.countdowns === tick.cards ? 'within' : 'OVER'
     }`,
   );

@@ -58,6 +58,8 @@ test.describe('money pools', () => {
       "(v) => JSON.parse(localStorage.getItem('appPrefBox.UserModel') ? JSON.parse(localStorage.getItem('appPrefBox.UserModel')) : '{}').wallet.deposit_wallet",
     );
     expect(stored).toBe(371.5);
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    await expect(page.getByTestId('wallet-deposit-amount').last()).toHaveText('₹ 371.5');
   });
 
   test('(b) 10 units at 100 lead to add cash with the shortfall; a rejected document leads to the identity check', async ({

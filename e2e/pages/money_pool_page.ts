@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { inApp } from '../fixtures';
 
 /** The money-pool screen, its buy sheets, the confirmation and the league list. */
 export class MoneyPoolPage {
@@ -9,16 +8,13 @@ export class MoneyPoolPage {
     return this.page.getByTestId('money-pool').last();
   }
 
-  /**
-   * Waits for the home screen, then shows the money pools: home tab 0 when
-   * the home screen carries them, else their route.
-   */
+  /** Waits for the home screen and taps its first tab, the money pools. */
   async open(): Promise<void> {
     await this.page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
       timeout: 15_000,
     });
-    if (!(await this.root().isVisible())) await inApp(this.page, "(v) => { v.Nav.toNamed('/money-pool'); }");
-    await expect(this.root()).toBeVisible();
+    await this.page.getByRole('tab', { name: 'Money Pool' }).click();
+    await expect(this.root()).toBeVisible({ timeout: 15_000 });
   }
 
   tab(name: 'LIVE' | 'JOINED' | 'COMPLETED'): Locator {
