@@ -104,10 +104,11 @@ test('on the completed match a team shows its points, and a player opens the sta
   expect(req.path).toBe(`/velkoraproject/cricket/get_customer_match_team_stats/${ASHA_COMPLETED_TEAMS[0]}`);
   expect(fieldsOf(req)).toEqual({ hgh: 'fgj' });
 
-  await s.drag(-250);
+  await s.swipe(-1);
   await expect.poll(() => s.shownPlayerId()).toBe(order[4]);
-  await s.drag(250);
-  await s.drag(250);
+  await s.swipe(1);
+  await expect.poll(() => s.shownPlayerId()).toBe(order[3]);
+  await s.swipe(1);
   await expect.poll(() => s.shownPlayerId()).toBe(order[2]);
   await expect(s.cards()).toHaveCount(3);
 

@@ -131,7 +131,11 @@ export function playerEvents(points: number): Json[] {
     { key: 'Catch', value: 0, points: 0 },
     { key: 'Starting 11', value: 'Yes', points: start },
     { key: 'Runs', value: Math.round(runs), points: runs },
-    { key: 'Wickets', value: Math.round((rest - runs) / 25), points: rest - runs },
+    {
+      key: 'Wickets',
+      value: rest - runs > 0 ? Math.max(1, Math.round((rest - runs) / 25)) : 0,
+      points: rest - runs,
+    },
   ];
 }
 

@@ -49,14 +49,11 @@ export class TeamStatsPage {
   cards() {
     return this.root().getByTestId('team-stats-card');
   }
-  /** Drags the pager sideways with the mouse (dx < 0 shows the next card). */
-  async drag(dx: number) {
-    const box = (await this.root().getByTestId('team-stats-pager').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 8; i++) await this.page.mouse.move(x + (dx * i) / 8, y);
-    await this.page.mouse.up();
+  /** Swipes one card sideways (-1 shows the next card, 1 the previous), as a sideways scroll. */
+  async swipe(direction: -1 | 1) {
+    const pager = this.root().getByTestId('team-stats-pager');
+    const box = (await pager.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(-direction * box.width, 0);
   }
 }

@@ -1,6 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../../framework/hooks';
 import { Get } from '../../../framework/get';
 import { Nav } from '../../../framework/navigator';
@@ -85,25 +84,46 @@ const PlayerStatCard = memo(function PlayerStatCard({
 });
 
 /**
- * The sideways pages, one per player, starting at the tapped one. Only the
- * card shown and its two neighbours are drawn; the other pages stay empty boxes.
+ * The sideways pages, one per player, starting at the tapped one; the browser
+ * scrolls and snaps them, so a swipe costs no script. Only the card shown and
+ * its two neighbours are drawn; the other pages stay empty boxes.
  */
 const StatsPager = observer(function StatsPager({ c }: { c: PlayerDetailStatController }) {
   const players = c.stats?.players_stats ?? [];
-  const [viewport, api] = useEmblaCarousel({ startIndex: c.selectedIndex, loop: false, align: 'start' });
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => c.select(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => void api.off('select', onSelect);
-  }, [api, c]);
+  const viewport = useRef<HTMLDivElement>(null);
   const at = c.selectedIndex;
+  const start = useRef(at);
+  // Opens on the tapped player before the first paint.
+  useLayoutEffect(() => {
+    const el = viewport.current;
+    if (el) el.scrollLeft = start.current * el.clientWidth;
+  }, []);
+  // The neighbours follow one frame after the card shown, so that its first paint waits for nothing else.
+  const [reach, setReach] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReach(1));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const onScroll = () => {
+    const el = viewport.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== c.selectedIndex && i >= 0 && i < players.length) c.select(i);
+  };
   return (
-    <div className="vk-ts-viewport" ref={viewport} data-testid="team-stats-pager" data-index={at}>
+    <div
+      className="vk-ts-viewport"
+      ref={viewport}
+      onScroll={onScroll}
+      data-testid="team-stats-pager"
+      data-index={at}
+    >
       <div className="vk-ts-track">
         {players.map((p, i) => (
           <div className="vk-ts-slide" key={i} aria-roledescription="slide" aria-hidden={i !== at}>
-            {Math.abs(i - at) <= 1 ? <PlayerStatCard player={p} isAllStar={c.isAllStar === true} /> : null}
+            {Math.abs(i - at) <= reach ? (
+              <PlayerStatCard player={p} isAllStar={c.isAllStar === true} />
+            ) : null}
           </div>
         ))}
       </div>

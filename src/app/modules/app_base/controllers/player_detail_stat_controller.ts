@@ -22,6 +22,8 @@ export function teamStatsUrl(
     : withPathParams(ApiUrl.get_customer_match_team_stats, [teamId]);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Events by points, highest first; absent points count 0. */
 export function sortEvents(player: PlayerStatsModel): void {
   if (player.player_events) player.player_events.sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
@@ -81,6 +83,9 @@ export class PlayerDetailStatController extends GetxController {
       const reply = await this.provider.getCustomerMatchTeamStat(url);
       if (this.isClosed) return;
       appState.serverClock = reply.server_date ?? 0;
+      // The cards are drawn in a task of their own, apart from reading the reply.
+      await nextTask();
+      if (this.isClosed) return;
       const list = reply.data?.players_stats;
       if (!list) {
         this.settle(null);
