@@ -219,4 +219,30 @@ test.describe('money pools', () => {
     await expect(mp.card(101)).toBeVisible();
     await expect(mp.answer(mp.card(101), 'a')).toContainText('40');
   });
+
+  test('an ended question: "Ended" in its box, no badge, answers inert, Winning Details still opens', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await mp.groupChip(1).click();
+    const card = mp.league().getByTestId('pool-card-105');
+    // Cards below the screen are not laid out until they scroll into view.
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('pool-countdown')).toHaveText('Ended');
+    await expect(card.getByTestId('pool-countdown')).toHaveClass(/vk-mp-ended/);
+    await expect(card.getByText('LIVE', { exact: true })).toHaveCount(0);
+    // Marked disabled for assistive tech; a tap on it does nothing.
+    await mp.answer(card, 'a').locator('.vk-mp-answer-left').click({ force: true });
+    await expect(mp.sheet()).toHaveCount(0);
+    await card.getByRole('button', { name: 'Winning Details Yes' }).click();
+    const popup = page.getByTestId('winning-details');
+    await expect(popup).toContainText('Stock Winnings₹ 765');
+    await expect(popup).toContainText('Stock Joined5');
+    await expect(popup).toContainText('Winning Per Stock₹ 90');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+  });
 });
