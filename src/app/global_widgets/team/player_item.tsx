@@ -109,7 +109,6 @@ export const PlayerItem = memo(
           <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
             {p.isSelected ? '-' : '+'}
           </span>
-          {p.isDimmed && <span className="vk-player-row-dim" data-testid="player-row-dim" />}
         </div>
       </div>
     );
