@@ -114,8 +114,12 @@ describe('team preview loads', () => {
 
   it('loads a team by id with its rank and the all-star team by the match id', async () => {
     const c = await open({ [DATA1]: KIRAN_COMPLETED_TEAM, [DATA2]: 4, [DATA3]: 'Kiran (T1)' }, 352);
-    expect(logged('cricket/get_customer_match_team_detail').map((r) => r.path)).toEqual([
-      `/velkoraproject/cricket/get_customer_match_team_detail/${KIRAN_COMPLETED_TEAM}`,
+    const sent = logged('cricket/get_customer_match_team_detail');
+    expect(sent.map((r) => [r.path, r.fields])).toEqual([
+      [
+        `/velkoraproject/cricket/get_customer_match_team_detail/${KIRAN_COMPLETED_TEAM}`,
+        [['type', 'default']],
+      ],
     ]);
     expect(c.getTeamName()).toBe('Kiran (T1)');
     expect(c.bar).toMatchObject({ isRank: true, rankText: '#4', isBar: true });
