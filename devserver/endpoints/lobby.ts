@@ -218,6 +218,8 @@ type LobbySwitches = {
   popupLink: number;
   /** Banners answer with "data": [] when true. */
   noBanners: boolean;
+  /** When set, the fixtures list is this many generated open fixtures (benchmarks). */
+  bulkFixtures: number;
 };
 let switches: LobbySwitches;
 
@@ -229,6 +231,7 @@ onReset(() => {
     forced: process.env.STANDIN_FORCED_UPDATE === '1',
     popupLink: 0,
     noBanners: false,
+    bulkFixtures: 0,
   };
   const bucket = BUCKET();
   const svg = (s: string) => Buffer.from(s, 'utf8');
@@ -262,9 +265,24 @@ const KINDS: Record<string, (m: Json) => boolean> = {
   R: (m) => m.match_progress === 'R' || m.match_progress === 'AB',
 };
 
+/** Generated fixtures for benchmarks: ids from 10001, closing an hour apart, all with contests. */
+function bulkFixtures(n: number): Json[] {
+  const base = SEEDS[0];
+  return Array.from({ length: n }, (_, i) => ({
+    ...buildMatch({ ...base, closesIn: (i + 1) * H + 17 * 60 }),
+    id: 20_000 + i,
+    match_id: 10_001 + i,
+  }));
+}
+
 endpoint('cricket/get_matches', (ctx) => {
   const pick = KINDS[ctx.params[0] ?? ''];
   if (!pick) return fail('Invalid match type.');
+  if (ctx.params[0] === 'F' && switches.bulkFixtures > 0)
+    return ok(
+      bulkFixtures(switches.bulkFixtures).map((m) => withImages(ctx, m)),
+      'Matches',
+    );
   return ok(
     matches.filter(pick).map((m) => withImages(ctx, m)),
     'Matches',

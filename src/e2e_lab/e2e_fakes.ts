@@ -4,7 +4,7 @@ import { Get } from '../framework/get';
 import { SnackBarUtils } from '../app/core/utils/snack_bar_utils';
 import { hideDialogs, showDialogs } from '../app/global_widgets/dialog';
 import { CustomDialog } from '../app/global_widgets/dialog_custom';
-import { appState, startTimer } from '../app/core/utils/app_state';
+import { appState, startTimer, timerController } from '../app/core/utils/app_state';
 import { startupTrace } from '../my_app';
 import { FakeLocation, locationPort, type FakeLocationMode } from '../platform/location';
 import { FakeGoogleSignIn, googleSignInPort, type FakeGoogleMode } from '../platform/google_sign_in';
@@ -93,7 +93,7 @@ export function installE2eFakes(): void {
     // Lets a test open a match the way the lobby's cards do (they set the current match), or pass a player.
     records: { MatchModel, PlayerModel },
     // Starts the shared one-second clock, as the lobby's fixture list does.
-    clock: { startTimer },
+    clock: { startTimer, timerController },
   };
 }
 

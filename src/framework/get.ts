@@ -136,6 +136,12 @@ class Locator {
     return out;
   }
 
+  /** The live instance registered under a class name (diagnostics and benchmarks). */
+  findByName(name: string): unknown {
+    for (const [cls, byTag] of this.regs) if (cls.name === name) return byTag.get('')?.instance;
+    return undefined;
+  }
+
   /** Test helper: forget everything, closing live instances. */
   reset(): void {
     for (const [, byTag] of this.regs) for (const [, reg] of byTag) this.close(reg.instance);

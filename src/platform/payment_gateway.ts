@@ -32,7 +32,11 @@ export type LeaveOptions = {
 };
 
 /** Builds a gateway session; refused when the environment, the order id or the session id is empty. */
-export function buildSession(environment: CFEnvironment, orderId: string, paymentSessionId: string): CFSession {
+export function buildSession(
+  environment: CFEnvironment,
+  orderId: string,
+  paymentSessionId: string,
+): CFSession {
   if (!environment) throw new CFException('environment is missing');
   if (!orderId) throw new CFException('orderId is missing');
   if (!paymentSessionId) throw new CFException('paymentSessionId is missing');
@@ -113,7 +117,9 @@ export class WebPaymentGateway implements PaymentGateway {
   async openWebCheckout(url: string, o: LeaveOptions & { orderId: string }): Promise<string | null> {
     if (isNative()) {
       try {
-        const { orderId } = await nativeChannelPort.get().openCashFreeWebViewActivity({ web_checkout_url: url });
+        const { orderId } = await nativeChannelPort
+          .get()
+          .openCashFreeWebViewActivity({ web_checkout_url: url });
         return orderId;
       } catch (e) {
         const err = e as { message?: unknown; code?: unknown };

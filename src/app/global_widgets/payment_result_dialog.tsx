@@ -7,7 +7,11 @@ import './money_screens.css';
  * picture, and "OK". A tap beside it closes only the dialog. Resolves when
  * the dialog has closed, either way.
  */
-export function showPaymentResultDialog(o: { success: boolean; message: string; onOk?: () => void }): Promise<unknown> {
+export function showPaymentResultDialog(o: {
+  success: boolean;
+  message: string;
+  onOk?: () => void;
+}): Promise<unknown> {
   return Nav.dialog(
     () => (
       <div className="vk-result-dialog" data-testid={o.success ? 'payment-success' : 'payment-failure'}>

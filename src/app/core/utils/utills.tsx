@@ -9,7 +9,12 @@ import { BlankView } from '../../global_widgets/blank_view';
 import { getUserModel, KEY_USER } from '../../data/pref/app_pref';
 import { StorageUtil } from '../../data/pref/storage_util';
 import type { UserModel } from '../../data/model/user_model';
-import { signStorageUrl, storageSettingsOf, type StorageSettings } from '../../data/services/s3_sign_url';
+import {
+  bucketPrefix,
+  signStorageUrl,
+  storageSettingsOf,
+  type StorageSettings,
+} from '../../data/services/s3_sign_url';
 
 const NO_SETTINGS: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
 
@@ -96,6 +101,11 @@ export class Utills {
         No Record Found
       </div>
     );
+  }
+
+  /** Whether a picture's address must be presigned before it loads (one in the user's bucket). */
+  needsSigning(url: string): boolean {
+    return url !== '' && url.startsWith(bucketPrefix(url, this.settings));
   }
 
   /** The address to load for a picture: bucket pictures presigned (shared cache), others unchanged. */

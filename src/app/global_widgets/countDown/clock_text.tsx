@@ -26,24 +26,33 @@ export function ClockText({
   style?: CSSProperties;
   testId?: string;
 }) {
-  const [shown, setShown] = useState<string | null>(null);
+  // A tick writes the text straight into its node: no render, so a list of
+  // a hundred countdowns costs a hundred text writes, nothing more.
+  const node = useRef<HTMLSpanElement>(null);
   const textRef = useRef(text);
   textRef.current = text;
   const onTop = useRef(true);
   onTop.current = useOnTopPage();
+  const [first] = useState(() => before ?? text());
   useEffect(() => {
     let live = true;
     let stop = () => {};
+    const write = () => {
+      const el = node.current;
+      // Under another page it waits; its next tick on top writes.
+      if (!el || !onTop.current) return;
+      const next = textRef.current();
+      // The text node itself changes, so the view's own node stays in place.
+      const t = el.firstChild;
+      if (t && t.nodeType === Node.TEXT_NODE) {
+        if (t.nodeValue !== next) t.nodeValue = next;
+      } else if (next !== '') el.textContent = next;
+    };
     const follow = () => {
       const stream = timerController();
       if (!live || stream.isClosed) return;
       // Told of its close after the new stream is current (see startTimer).
-      stop = stream.listen(
-        () => {
-          if (onTop.current) setShown(textRef.current());
-        },
-        () => follow(),
-      );
+      stop = stream.listen(write, () => follow());
     };
     follow();
     return () => {
@@ -52,8 +61,8 @@ export function ClockText({
     };
   }, []);
   return (
-    <span className={className} style={style} data-testid={testId}>
-      {shown ?? before ?? text()}
+    <span ref={node} className={className} style={style} data-testid={testId}>
+      {first}
     </span>
   );
 }

@@ -154,14 +154,21 @@ export function NetworkPicture({
   );
 }
 
-/** The signed address of a picture; shared signing means a redraw never signs again. */
+/**
+ * The signed address of a picture; shared signing means a redraw never signs
+ * again. An address outside the user's bucket needs no signing and is used at
+ * once, so a long list of such pictures draws in one pass.
+ */
 function useSignedUrl(text: string): { url: string | null; failed: boolean } {
+  const [direct] = useState(() => new Utills());
+  const plain = !direct.needsSigning(text);
   const [state, setState] = useState<{ for: string; url: string | null; failed: boolean }>({
     for: text,
     url: null,
     failed: false,
   });
   useEffect(() => {
+    if (plain) return;
     let live = true;
     new Utills()
       .getSignUrl(text)
@@ -170,7 +177,8 @@ function useSignedUrl(text: string): { url: string | null; failed: boolean } {
     return () => {
       live = false;
     };
-  }, [text]);
+  }, [text, plain]);
+  if (plain) return { url: text, failed: false };
   return state.for === text ? state : { url: null, failed: false };
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import './widgets.css';
 
 /**
@@ -28,8 +28,18 @@ export function Marquee({
   const probe = useRef<HTMLSpanElement>(null);
   const track = useRef<HTMLSpanElement>(null);
   const [run, setRun] = useState<number | null>(null);
+  // A timed note is measured and moved only once it comes near the screen; a
+  // long list of notes then draws as plain text.
+  const [near, setNear] = useState(passMs === undefined || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (near || !box.current) return;
+    const io = new IntersectionObserver(([e]) => e.isIntersecting && setNear(true), { rootMargin: '200px' });
+    io.observe(box.current);
+    return () => io.disconnect();
+  }, [near]);
 
   useLayoutEffect(() => {
+    if (!near) return;
     const measure = () => {
       const w = box.current?.clientWidth ?? 0;
       const t = probe.current?.scrollWidth ?? 0;
@@ -39,7 +49,7 @@ export function Marquee({
     const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
     if (ro && box.current) ro.observe(box.current);
     return () => ro?.disconnect();
-  }, [text, blankSpace]);
+  }, [text, blankSpace, near]);
 
   // A timed pass with a rest runs as a compositor animation (transform only).
   const timed = passMs !== undefined;
@@ -56,7 +66,16 @@ export function Marquee({
       ],
       { duration: total, iterations: Infinity, easing: 'linear' },
     );
-    return () => anim.cancel();
+    // Off screen (a long list, a hidden tab) it rests, so a hundred notes cost nothing.
+    const io =
+      typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(([e]) => (e.isIntersecting ? anim.play() : anim.pause()))
+        : null;
+    if (io && box.current) io.observe(box.current);
+    return () => {
+      io?.disconnect();
+      anim.cancel();
+    };
   }, [timed, run, passMs, pauseMs]);
 
   return (

@@ -7,6 +7,8 @@ import { readOrRefuse } from '../../app_base/providers/reply_or_refusal';
 
 export class AccountSummaryProvider {
   tdsSummaryData(form: FormMap): Promise<ApiResponse<TdsModel>> {
-    return providerCall(ApiUrl.getTdsSummary, form, (j) => readOrRefuse(j, (r) => ApiResponse.fromJson(r, TdsModel)));
+    return providerCall(ApiUrl.getTdsSummary, form, (j) =>
+      readOrRefuse(j, (r) => ApiResponse.fromJson(r, TdsModel)),
+    );
   }
 }

@@ -43,7 +43,14 @@ export const AccountSummaryView = observer(function AccountSummaryView() {
               {summaryRows(t).map(([key, value], i) => (
                 <div key={key}>
                   {i > 0 ? <hr className="vk-money-divider" /> : null}
-                  {buildRowItem(tr(key), `${tr('currSym')}${value}`, false, undefined, undefined, `tds-${key}`)}
+                  {buildRowItem(
+                    tr(key),
+                    `${tr('currSym')}${value}`,
+                    false,
+                    undefined,
+                    undefined,
+                    `tds-${key}`,
+                  )}
                 </div>
               ))}
             </div>

@@ -174,7 +174,8 @@ export class AddCashController extends AppBaseGetXController {
     });
     this.update();
     if (reply.error !== false) return;
-    if (this.isLowBalance) this.amountController.setText(lowBalancePrefill(num(this.breakdown?.need_pay), this.gstRate));
+    if (this.isLowBalance)
+      this.amountController.setText(lowBalancePrefill(num(this.breakdown?.need_pay), this.gstRate));
     if (this.amountController.text !== '') this.gstAmtAndTrans();
     (reply.data ?? []).forEach((option, i) => {
       option.position = i;

@@ -104,12 +104,17 @@ export const WalletView = observer(function WalletView({ showAppBar = false }: {
     <div className="vk-money" data-testid="wallet-page">
       {showAppBar ? (
         <CustomAppBar
-          leading={<AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.back()} />}
+          leading={
+            <AppBarLeadingMenuIcon imagePath="assets/images/back_arrow.png" onTap={() => Nav.back()} />
+          }
           titleText={tr('wallet')}
         />
       ) : null}
       {!user ? (
-        <div className="vk-money-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="vk-money-body"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <span style={{ color: '#9fa5ac' }}>No record available</span>
         </div>
       ) : (
@@ -152,9 +157,15 @@ export const WalletView = observer(function WalletView({ showAppBar = false }: {
             {walletCard(c.bonusText, tr('cashBonus'), { testId: 'wallet-bonus' })}
           </div>
           {walletTile('assets/images/accountSummeryImg.png', () => c.openTdsSummary(), tr('accountSummary'))}
-          {walletTile('assets/images/recentTransactionImg.png', () => c.openTransactions(), tr('recentTransactions'))}
+          {walletTile(
+            'assets/images/recentTransactionImg.png',
+            () => c.openTransactions(),
+            tr('recentTransactions'),
+          )}
           {walletTile(historyIcon, () => c.openWithdrawHistory(false), tr('withdrawalHistory'))}
-          {c.isAffiliate ? walletTile(historyIcon, () => c.openWithdrawHistory(true), tr('affiliateHistory')) : null}
+          {c.isAffiliate
+            ? walletTile(historyIcon, () => c.openWithdrawHistory(true), tr('affiliateHistory'))
+            : null}
         </div>
       )}
     </div>

@@ -67,7 +67,10 @@ export class WithdrawController extends AppBaseGetXController {
 
   get limits(): WithdrawLimits {
     const s = this.userModel?.settings;
-    const pair = (min: string | undefined, max: string | undefined) => ({ min: min ?? 'null', max: max ?? 'null' });
+    const pair = (min: string | undefined, max: string | undefined) => ({
+      min: min ?? 'null',
+      max: max ?? 'null',
+    });
     return {
       normal: pair(s?.wITHDRAWAMOUNTMIN, s?.wITHDRAWAMOUNTMAX),
       instant: pair(s?.iNSTANTWITHDRAWAMOUNTMIN, s?.iNSTANTWITHDRAWAMOUNTMAX),

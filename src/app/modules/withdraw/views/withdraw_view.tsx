@@ -14,7 +14,17 @@ import { WithdrawController } from '../controllers/withdraw_controller';
 import { showConfirmationDialog } from './withdraw_confirmation';
 import '../../../global_widgets/money_screens.css';
 
-const Row = ({ label, value, color, testId }: { label: string; value: string; color?: string; testId?: string }) => (
+const Row = ({
+  label,
+  value,
+  color,
+  testId,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  testId?: string;
+}) => (
   <div className="vk-money-row" data-testid={testId}>
     <span className="vk-money-label">{label}</span>
     <span style={{ color }} data-testid={testId ? `${testId}-value` : undefined}>
@@ -91,12 +101,20 @@ export const WithdrawView = observer(function WithdrawView() {
               {c.isInstant ? (
                 <>
                   <Row label={tr('WithdrawalAmount')} value={`${cur} ${amount || '0'}`} />
-                  <Row label={tr('TransactionFees')} value={`${cur} ${c.transactionFee}`} color="#ff3b30" testId="instant-fee" />
+                  <Row
+                    label={tr('TransactionFees')}
+                    value={`${cur} ${c.transactionFee}`}
+                    color="#ff3b30"
+                    testId="instant-fee"
+                  />
                   <div className="vk-money-row">
                     <span className="vk-money-label">
                       {tr('ActualAmount')} <span style={{ fontSize: 10 }}>{tr('amountCreditBank')}</span>
                     </span>
-                    <span style={{ color: '#34c759', whiteSpace: 'nowrap' }} data-testid="instant-actual-value">
+                    <span
+                      style={{ color: '#34c759', whiteSpace: 'nowrap' }}
+                      data-testid="instant-actual-value"
+                    >
                       {`${cur} ${c.actualAmount}`}
                     </span>
                   </div>
