@@ -348,6 +348,14 @@ export function seedContestEntry(contestId: number, userId: number, teamId: numb
   entries.set(contestId, list);
 }
 
+/** A stored contest with its users' entries, for the detail, leaderboard and prize stand-ins. */
+export function contestRecord(
+  id: number,
+): { matchId: number; contest: Json; entries: readonly Entry[] } | undefined {
+  const s = contests.get(id);
+  return s && { matchId: s.matchId, contest: s.contest, entries: entries.get(id) ?? [] };
+}
+
 const SIGN_IN_AGAIN: Reply = {
   status: 401,
   body: { code: 401, error: true, message: 'Unauthorised', data: null },
