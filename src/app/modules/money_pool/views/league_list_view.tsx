@@ -7,7 +7,11 @@ import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indica
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { LeagueListController } from '../controllers/league_list_controller';
 import { BuySheet } from './buy_sheet';
-import { PoolCardReusable } from './pool_card_reusable';
+import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
+import { CardCache } from './card_cache';
+import { PoolCardReusable, type PoolCardProps } from './pool_card_reusable';
+
+const handlers = new CardCache<Pick<PoolCardProps, 'onUpdated' | 'buySheet'>>();
 
 /** One group's questions, opened from a chip of the LIVE tab; its answers buy units. */
 export const LeagueListView = observer(function LeagueListView() {
@@ -26,18 +30,15 @@ export const LeagueListView = observer(function LeagueListView() {
             loading={new Utills().noRecordText()}
             empty={new Utills().noRecordText()}
             rowKey={(q, i) => q.id ?? `i${i}`}
-            renderItem={(_, q) => (
-              <PoolCardReusable
-                question={q}
-                isListCard
-                unitsController={c.unitsController}
+            renderItem={(i, q) => {
+              const h = handlers.get(q, i, () => ({
                 // The league list has no positions: the question is found again by its id.
-                onUpdated={(updated) => {
+                onUpdated: (updated: OpinionData) => {
                   c.pages.replaceById(updated);
                   c.update();
                   mp.update();
-                }}
-                buySheet={() => (
+                },
+                buySheet: () => (
                   <BuySheet
                     variant="league"
                     question={q}
@@ -45,9 +46,18 @@ export const LeagueListView = observer(function LeagueListView() {
                     preJoin={(k, id, units) => void c.customer_pre_join_opinion(k, id, units)}
                     isSending={() => c.buyFlow.isSending}
                   />
-                )}
-              />
-            )}
+                ),
+              }));
+              return (
+                <PoolCardReusable
+                  question={q}
+                  isListCard
+                  unitsController={c.unitsController}
+                  onUpdated={h.onUpdated}
+                  buySheet={h.buySheet}
+                />
+              );
+            }}
           />
         </RefreshWidget>
       </div>
