@@ -10,7 +10,10 @@ import { JoinedMoneypoolController } from '../controllers/joined_moneypool_contr
 import type { MoneyPoolController } from '../controllers/money_pool_controller';
 import { percentText, twoDecimals } from '../controllers/pool_figures';
 import { BuySheet } from './buy_sheet';
-import { PoolCardReusable } from './pool_card_reusable';
+import { CardCache } from './card_cache';
+import { PoolCardReusable, type PoolCardProps } from './pool_card_reusable';
+
+const handlers = new CardCache<Pick<PoolCardProps, 'footer' | 'onUpdated' | 'buySheet'>>();
 import { useTabPageController } from './tab_page_controller';
 
 function Cell({ label, value, tone }: { label: React.ReactNode; value: string; tone?: 'green' | 'red' }) {
@@ -76,19 +79,15 @@ export const JoinedMoneyPool = observer(function JoinedMoneyPool() {
         loading={c.questionList ? new Utills().noRecordText() : blank}
         empty={c.questionList ? new Utills().noRecordText() : blank}
         rowKey={(q, i) => q.id ?? `i${i}`}
-        renderItem={(i, q) => (
-          <PoolCardReusable
-            question={q}
-            isListCard
-            unitsController={c.unitsController}
-            listIndex={i}
-            footer={<HoldingSummary mp={mp} q={q} />}
-            onUpdated={(updated) => {
+        renderItem={(i, q) => {
+          const h = handlers.get(q, i, () => ({
+            footer: <HoldingSummary mp={mp} q={q} />,
+            onUpdated: (updated: OpinionData) => {
               c.pages.replaceAt(i, updated);
               c.update();
               mp.update();
-            }}
-            buySheet={() => (
+            },
+            buySheet: () => (
               <BuySheet
                 variant="joined"
                 question={q}
@@ -97,9 +96,20 @@ export const JoinedMoneyPool = observer(function JoinedMoneyPool() {
                 preJoin={(k, id, units) => void mp.customer_pre_join_opinion(k, id, units)}
                 isSending={() => mp.buyFlow.isSending}
               />
-            )}
-          />
-        )}
+            ),
+          }));
+          return (
+            <PoolCardReusable
+              question={q}
+              isListCard
+              unitsController={c.unitsController}
+              listIndex={i}
+              footer={h.footer}
+              onUpdated={h.onUpdated}
+              buySheet={h.buySheet}
+            />
+          );
+        }}
       />
     </RefreshWidget>
   );
