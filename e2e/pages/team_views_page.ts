@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from '../fixtures';
 
 /** The team preview and the team statistics it opens. */
 export class TeamPreviewPage {
@@ -52,6 +53,8 @@ export class TeamStatsPage {
   /** Swipes one card sideways (-1 shows the next card, 1 the previous), as a sideways scroll. */
   async swipe(direction: -1 | 1) {
     const pager = this.root().getByTestId('team-stats-pager');
+    // Measured while the screen still slides in, the middle of the pager can lie off the screen.
+    await settled(this.page);
     const box = (await pager.boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(-direction * box.width, 0);
