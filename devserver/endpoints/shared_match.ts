@@ -1,6 +1,7 @@
 import { endpoint, fail, ok, serverDate } from '../api';
 import { fixture, onReset } from '../state';
 import { lobbyMatch } from './lobby';
+import { startedScoreBoard } from './match_results';
 
 /**
  * The requests several screens share: a match's score board. One contest's
@@ -32,5 +33,7 @@ const matchById = (id: string | undefined) => demo.matches.find((m) => String(m.
 
 endpoint('cricket/get_match_score', (ctx) => {
   const m = matchById(ctx.params[0]);
-  return m ? ok(m.scoreBoard, 'Score board') : fail('Match not found.');
+  const started = m ? null : startedScoreBoard(Number(ctx.params[0]));
+  if (m || started) return ok(m ? m.scoreBoard : started, 'Score board');
+  return fail('Match not found.');
 });

@@ -7,6 +7,7 @@ import type {
   MatchContestResponse,
 } from '../../../data/model/response/match_contest_responce';
 import { contestHost, ContestListController } from '../../app_base/controllers/contest_list_controller';
+import { MY_CONTESTS_COUNT, publishCount } from '../../app_base/controllers/list_counts';
 import { currentMatch, type JoinRoadScreen } from '../../app_base/controllers/join_road';
 import { ContestProvider } from '../../app_base/providers/contest_provider';
 
@@ -17,6 +18,13 @@ export class MyContestController extends ContestListController {
   constructor(private readonly provider: ContestProvider = new ContestProvider()) {
     super();
     makeObservable(this, { customerInvestmentData: observable.ref });
+  }
+
+  private readonly unpublishCount = publishCount(MY_CONTESTS_COUNT, () => this.contestCategoryModels.length);
+
+  override onClose(): void {
+    this.unpublishCount();
+    super.onClose();
   }
 
   protected listMatch(): MatchModel | undefined {

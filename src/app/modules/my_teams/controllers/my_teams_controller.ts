@@ -9,6 +9,7 @@ import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { ContestController } from '../../app_base/controllers/contest_controller';
+import { MY_TEAMS_COUNT, publishCount } from '../../app_base/controllers/list_counts';
 import { MyTeamsProvider } from '../../app_base/providers/my_teams_provider';
 
 /** The open contest host of the match, when there is one. */
@@ -35,6 +36,13 @@ export class MyTeamsController extends AppBaseGetXController {
       setLoading: action,
       setCreateTeamButton: action,
     });
+  }
+
+  private readonly unpublishCount = publishCount(MY_TEAMS_COUNT, () => this.teams.length);
+
+  override onClose(): void {
+    this.unpublishCount();
+    super.onClose();
   }
 
   override onReady(): void {

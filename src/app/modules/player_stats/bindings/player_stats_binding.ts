@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { PlayerStatsController } from '../controllers/player_stats_controller';
+import { PlayerStatsController } from '../../app_base/controllers/player_stats_controller';
 
 export class PlayerStatsBinding {
   dependencies(): void {

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appState } from '../core/utils/app_state';
+import { MatchModel } from '../data/model/match_model';
+import { MatchScoreBoardModel } from '../data/model/match_scoreboard_model';
+import { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
+import { PlayerEventModel } from '../data/model/player_event_model';
+import { PlayerStatusItem } from './player_stats_view';
+import { ScoreCardView } from './score_card_view';
+import { PlayerScoreItem } from './team/player_score_item';
+
+afterEach(() => {
+  cleanup();
+  appState.currentMatch = undefined;
+});
+
+const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
+
+describe('score card', () => {
+  it.each([
+    [
+      'short name cut to 4',
+      { sort_name: 'ABCDE', team_run: '120', team_wicket: '3' },
+      'ABCD',
+      '120/3 (0 Ovr)',
+    ],
+    ['name cut to 5 without a short name', { sort_name: '', name: 'ABCDEF' }, 'ABCDE', '-'],
+    [
+      'a 5-letter name whole',
+      { name: 'ABCDE', team_run: '0', team_wicket: '', team_overs: '0' },
+      'ABCDE',
+      '-',
+    ],
+    [
+      'a full score',
+      { sort_name: 'MUM', team_run: '145', team_wicket: '6', team_overs: '18.2' },
+      'MUM',
+      '145/6 (18.2 Ovr)',
+    ],
+  ])('%s', (_what, team1, label, score) => {
+    render(<ScoreCardView scoreBoard={MatchScoreBoardModel.fromJson({ team1, score_board_notes: 'Won' })} />);
+    expect(texts('score-team')).toEqual([label, '']);
+    expect(texts('score-text')).toEqual([score, '']);
+    expect(texts('score-notes')).toEqual(['Won']);
+  });
+
+  it.each([[{}], [{ score_board_notes: '' }]])('shows no notes line for %j', (json) => {
+    render(<ScoreCardView scoreBoard={MatchScoreBoardModel.fromJson(json)} />);
+    expect(texts('score-notes')).toEqual([]);
+  });
+});
+
+describe('player rows', () => {
+  it.each([
+    [{ key: 'Catch', value: 0, points: 0 }, ['Catch', '0', '0']],
+    [{ key: 'Runs', value: 2.5, points: 10.0 }, ['Runs', '2.5', '10']],
+  ])('event %j', (json, cells) => {
+    render(<PlayerScoreItem event={PlayerEventModel.fromJson(json)} />);
+    expect([...screen.getByTestId('score-row').children].map((c) => c.textContent)).toEqual(cells);
+  });
+
+  it.each([
+    ['team 1', { team_data: { id: 11, sort_name: 'MUMBAI' } }, 'rgb(1, 73, 161)', 'MUMB'],
+    ['team 2', { team_data: { id: 12, sort_name: 'CHE' } }, 'rgb(13, 159, 0)', 'CHE'],
+    ['no team', {}, 'rgb(13, 159, 0)', ''],
+  ])('a %s player gets its badge colour', (_what, json, colour, label) => {
+    appState.currentMatch = MatchModel.fromJson({ match_id: 1, team1: { id: 11 }, team2: { id: 12 } });
+    render(
+      <PlayerStatusItem player={PlayerStatsModel.fromJson({ name: 'A', selected_by: 45.5, ...json })} />,
+    );
+    const badge = document.querySelector('.vk-ps-badge') as HTMLElement;
+    expect(badge.style.background).toBe(colour);
+    expect(badge.textContent).toBe(label);
+    expect(screen.getByTestId('player-stats-row').textContent).toContain('(Sel by 45.5%)');
+  });
+});

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { useController } from '../../framework/hooks';
+import { Nav } from '../../framework/navigator';
+import { appState } from '../core/utils/app_state';
+import { Utills } from '../core/utils/utills';
+import { tr } from '../core/values/localization';
+import { AppBaseModel } from '../data/model/app_base_model';
+import type { MatchModel } from '../data/model/match_model';
+import type { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
+import { zerolessText } from '../data/model/model_text';
+import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
+import { BackAppBar } from './back_app_bar';
+import { ProgressbarIndicator } from './progressbar_indicator';
+import { PlayerScoreItem } from './team/player_score_item';
+import { assetUrl, LoadImageVIewNew, NO_IMAGE } from './widgets/load_image_new';
+import './match_results.css';
+
+const CHECK_DARK = 'assets/images/checkDarkImg.png';
+const CHECK = 'assets/images/checkImg.png';
+const STAR = 'assets/images/starImg.png';
+
+const currentMatch = () => appState.currentMatch as MatchModel | undefined;
+const shortTeam = (p: PlayerStatsModel) => AppBaseModel.textLength(p.team_data?.sort_name ?? '');
+
+/** One player of the statistics list; a tap opens the player's points breakdown. */
+export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { player: PlayerStatsModel }) {
+  return (
+    <button
+      type="button"
+      className="vk-ps-row"
+      data-testid="player-stats-row"
+      onClick={() => void Nav.to(() => <PlayerDetailView player={player} />)}
+    >
+      <span className="vk-ps-pic">
+        <LoadImageVIewNew image={player.image ?? ''} width={46} height={46} circle />
+        <span className="vk-ps-badge" style={{ background: player.getPlayerCardColor(currentMatch()) }}>
+          {shortTeam(player)}
+        </span>
+      </span>
+      <span className="vk-ps-info">
+        <span className="vk-ps-name">{player.name ?? ''}</span>
+        <span>
+          {player.position ?? ''}{' '}
+          <span className="vk-ps-sel">(Sel by {zerolessText(player.selectedby)}%)</span>
+        </span>
+        <span className="vk-ps-ticks">
+          <img src={assetUrl(player.is_my_player === 'Y' ? CHECK_DARK : CHECK)} alt="" />
+          {player.dream_team_player === 'Y' ? <img src={assetUrl(STAR)} alt="" data-testid="star" /> : null}
+        </span>
+      </span>
+      <span className="vk-ps-points">{zerolessText(player.point)}</span>
+    </button>
+  );
+});
+
+/**
+ * The players' statistics of the current match. It uses the registered
+ * controller, or registers one for the screen it is drawn in, which then loads.
+ */
+export const PlayerStatsView = observer(function PlayerStatsView() {
+  const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
+  if (c.isLoading) return <ProgressbarIndicator />;
+  if (c.statsList.length === 0) return new Utills(null).noRecordText();
+  const past = currentMatch()?.isPastMatch ?? false;
+  return (
+    <div className="vk-ps" data-testid="player-stats">
+      <div className="vk-ps-legend">
+        <span>
+          <img src={assetUrl(CHECK_DARK)} alt="" />
+          {tr('yourPlayers')}
+        </span>
+        {past ? (
+          <span>
+            <img src={assetUrl(STAR)} alt="" />
+            {tr('starPlayers')}
+          </span>
+        ) : null}
+      </div>
+      <div className="vk-ps-head">
+        <span>Players</span>
+        <button
+          type="button"
+          className="vk-ps-sort"
+          onClick={() => c.sortByPoints()}
+          data-testid="points-sort"
+        >
+          Points <span aria-label={c.isAscending ? 'up' : 'down'}>{c.isAscending ? '▲' : '▼'}</span>
+        </button>
+      </div>
+      <div className="vk-ps-list">
+        {c.statsList.map((p, i) => (
+          <PlayerStatusItem key={i} player={p} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** One player's points, event by event. */
+export function PlayerDetailView({ player }: { player: PlayerStatsModel }) {
+  const up = (key: string) => tr(key).toUpperCase();
+  return (
+    <div className="vk-pd" data-testid="points-breakup">
+      <BackAppBar title="POINTS BREAKUP" />
+      <div className="vk-pd-card">
+        <LoadImageVIewNew image={player.image ?? ''} width={64} height={64} errorImage={NO_IMAGE} />
+        <div className="vk-pd-lines">
+          <span className="vk-pd-name">
+            {player.name ?? ''}
+            {player.dream_team_player === 'Y' ? <img src={assetUrl(STAR)} alt="" /> : null}
+          </span>
+          <span>
+            {shortTeam(player)} {player.position ?? ''}
+          </span>
+          <div className="vk-pd-values">
+            <div>
+              <span>{up('selectedBy')}</span>
+              <b>{player.getSelectedByText()}</b>
+            </div>
+            <div>
+              <span>{up('points')}</span>
+              <b>{zerolessText(player.points ?? 0)}</b>
+            </div>
+            <div>
+              <span>{tr('CREDIT')}</span>
+              <b>{player.getCreditText()}</b>
+            </div>
+          </div>
+        </div>
+      </div>
+      <div className="vk-score-row vk-score-head">
+        <span>{up('event')}</span>
+        <span>{up('actual')}</span>
+        <span>{up('points')}</span>
+      </div>
+      {(player.player_events ?? []).map((e, i) => (
+        <PlayerScoreItem key={i} event={e} />
+      ))}
+    </div>
+  );
+}
