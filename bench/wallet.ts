@@ -92,8 +92,9 @@ async function main(): Promise<void> {
       locale: 'en-IN',
     });
     const user = JSON.stringify({ ...accountUser(5), jwtToken: AFFILIATE_TOKEN });
+    // Signed in, and without the lobby's promotional pop-up over the list.
     await context.addInitScript(
-      `localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))})`,
+      `localStorage.setItem('appPrefBox.UserModel', ${JSON.stringify(JSON.stringify(user))}); localStorage.setItem('appPrefBox.keyDonotShowModel', 'true');`,
     );
     const page = await context.newPage();
     await page.goto(url);

@@ -58,7 +58,7 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     count: rows.length + lead,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: 3,
+    overscan: 2,
     getItemKey,
     // Rows follow the scroll in the next frame, not inside each scroll event.
     useFlushSync: false,
