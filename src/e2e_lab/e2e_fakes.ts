@@ -17,6 +17,7 @@ import { kitViews } from './e2e_kit_views';
 import { FakeBrowser, browserPort } from '../platform/browser';
 import { FakeShare, sharePort } from '../platform/share';
 import { fakeClipboard } from '../platform/clipboard';
+import { FakeFileDownload, fileDownloadPort } from '../platform/file_download';
 import { FakeUrlLauncher, urlLauncherPort } from '../platform/url_launcher';
 import { FakePaymentGateway, paymentGatewayPort, type FakePaymentMode } from '../platform/payment_gateway';
 import { FakeAppUpdate, appUpdatePort } from '../platform/app_update';
@@ -49,6 +50,7 @@ export function installE2eFakes(): void {
   const browser = installFake(browserPort, new FakeBrowser());
   const share = installFake(sharePort, new FakeShare());
   const urlLauncher = installFake(urlLauncherPort, new FakeUrlLauncher());
+  const fileDownload = installFake(fileDownloadPort, new FakeFileDownload());
   // Checkouts complete in place unless a test asks for the real roads (`payment: 'web'`).
   const paymentMode = w.__velkoraE2E?.payment as FakePaymentMode | 'web' | undefined;
   const payment = new FakePaymentGateway(paymentMode && paymentMode !== 'web' ? paymentMode : 'verified');
@@ -87,6 +89,7 @@ export function installE2eFakes(): void {
     // A test that copies puts this fake in place: `v.ports.get('clipboard').use(v.fakeClipboard())`.
     fakeClipboard,
     urlLauncher,
+    fileDownload,
     appUpdate,
     session: { StorageUtil, appPref, logout, currentSession },
     request: { ApiHelper, ApiUrl, NetworkExceptions, DeviceInfoService, AppInfoService },

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { ContestDetailController } from '../controllers/contest_detail_controller';
+import { ContestDetailController } from '../../app_base/controllers/contest_detail_controller';
 
 export class ContestDetailBinding {
   dependencies(): void {

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { LeaderboardController } from '../controllers/leaderboard_controller';
+import { LeaderboardController } from '../../app_base/controllers/leaderboard_controller';
 
 export class LeaderboardBinding {
   dependencies(): void {

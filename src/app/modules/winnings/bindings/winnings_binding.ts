@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { WinningsController } from '../controllers/winnings_controller';
+import { WinningsController } from '../../app_base/controllers/winnings_controller';
 
 export class WinningsBinding {
   dependencies(): void {

@@ -1,0 +1,108 @@
+import { test, expect } from './fixtures';
+import { ASHA } from './kyc_support';
+import { card, openContests, signInAndOpen } from './contests_support';
+
+const SHOTS = process.env.DETAIL_SHOTS;
+
+test('(a, b) a fixture contest: Winnings first, the leaderboard with the own row, the refusal, the switch', async ({
+  page,
+  standIn,
+}) => {
+  await signInAndOpen(page, standIn.url, ASHA, 345);
+  await card(page, 14).click();
+  const detail = page.getByTestId('contest-detail');
+  await expect(detail.getByRole('tab')).toHaveText(['Winnings', 'Leaderboard']);
+  await expect(detail.getByRole('tab', { name: 'Winnings' })).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('contest-card')).toBeVisible();
+  const bands = detail.getByTestId('winnings-row');
+  await expect(bands.first()).toHaveText('# 1₹ 25000');
+  await expect(bands.nth(3)).toHaveText(/^# 4 - 10₹ /);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/winnings.png` });
+
+  await detail.getByRole('tab', { name: 'Leaderboard' }).click();
+  await expect(detail.getByTestId('all-teams-count')).toHaveText('All Teams (1251)');
+  const rows = detail.getByTestId('leaderboard-row');
+  await expect(rows.first()).toBeVisible();
+  // The user's row is the last one: scroll there; only the rows near the view are in the page.
+  expect(await rows.count()).toBeLessThan(100);
+  await rows.first().click();
+  await expect(page.getByTestId('snackbar')).toHaveText(
+    "You can't view the teams of other players before deadline.",
+  );
+  await detail.getByRole('button', { name: 'Download teams' }).click();
+  await expect(page.getByTestId('snackbar')).toHaveText(
+    "Hang on! You'll be able to download teams after the deadline",
+  );
+  await detail.getByTestId('virtual-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const mine = detail.locator('[data-mine="true"]');
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toHaveCSS('background-color', 'rgb(0, 70, 166)');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/leaderboard-fixture.png` });
+
+  // (b) Switch from the leaderboard: the form goes out, the leaderboard and the detail reload.
+  const before = {
+    teams: standIn.requests('cricket/get_contest_teams').length,
+    detail: standIn.requests('cricket/get_match_contest_detail').length,
+  };
+  await mine.getByRole('button', { name: 'Switch team' }).click();
+  await page.getByTestId('switch-team').waitFor();
+  await page.locator('[data-testid="pick-team"]:not([aria-disabled="true"])').first().click();
+  await page.getByRole('button', { name: 'SWITCH TEAM' }).click();
+  await expect(page.getByTestId('contest-detail')).toBeVisible();
+  const [sw] = standIn.requests('cricket/customer_switch_team');
+  expect(sw.fields.map(([k]) => k)).toEqual([
+    'match_unique_id',
+    'match_contest_id',
+    'customer_team_id_old',
+    'customer_team_id_new',
+  ]);
+  await expect.poll(() => standIn.requests('cricket/get_contest_teams').length).toBeGreaterThan(before.teams);
+  await expect
+    .poll(() => standIn.requests('cricket/get_match_contest_detail').length)
+    .toBeGreaterThan(before.detail);
+});
+
+test('(c) a finished contest: three tabs on Leaderboard, ranks and winnings, compare, the teams file', async ({
+  page,
+  standIn,
+}) => {
+  await signInAndOpen(page, standIn.url, ASHA, 352);
+  await page.evaluate(() => {
+    void (window as any).__velkora.Nav.toNamed('/contest-detail', { arguments: { DATA1: 35201 } });
+  });
+  const detail = page.getByTestId('contest-detail');
+  await expect(detail.getByRole('tab')).toHaveText(['Winnings', 'Leaderboard', 'Player Stats']);
+  await expect(detail.getByRole('tab', { name: 'Leaderboard' })).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('score-card')).toBeVisible();
+  const rows = detail.getByTestId('leaderboard-row');
+  await expect(rows.nth(2)).toContainText('Points - 488');
+  await expect(rows.nth(2)).toContainText('Won ₹250');
+  await expect(rows.nth(2)).toContainText('#3');
+  await expect(rows.nth(2)).toHaveAttribute('data-mine', 'true');
+  await expect(rows.first()).toContainText(/Won ₹\d+/);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/leaderboard-result.png` });
+
+  await detail.getByRole('button', { name: 'Download teams' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__velkora.fileDownload.downloads))
+    .toEqual([
+      {
+        url: expect.stringMatching(/\/files\/contest_teams\.pdf\?contest=35201$/),
+        fileName: 'contest_teams.pdf',
+      },
+    ]);
+
+  await detail.getByRole('button', { name: 'Compare teams' }).click();
+  await expect(detail.getByRole('button', { name: 'Compare teams' })).toHaveAttribute('aria-pressed', 'true');
+  // The user's own row is the one compared against: it is inert.
+  await rows.nth(2).click();
+  await expect(page.getByTestId('contest-detail')).toBeVisible();
+  await rows.first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__velkora.Nav.currentRoute))
+    .toBe('/team-compare');
+  const args = await page.evaluate(() => (window as any).__velkora.Nav.arguments);
+  expect(args).toMatchObject({ DATA: 9201, DATA1: 50_000_000, DATA2: 500 + 35201 });
+});
+
+void openContests;
