@@ -15,6 +15,7 @@ import { TabController } from '../../../global_widgets/widgets/custom_tab_bar';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { AllContestController } from './all_contest_controller';
 import { AppBaseGetXController } from './app_base_controller';
+import { PlayerStatsController } from './player_stats_controller';
 import { currentMatch, runJoinRoad } from './join_road';
 import { showFailure } from './send_steps';
 
@@ -105,7 +106,7 @@ export class ContestDetailController extends AppBaseGetXController {
     return new Promise((resolve) => {
       const t = setTimeout(() => {
         this.timers.delete(t);
-        const tab = this.isClosed ? undefined : this.tabs.get(index);
+        const tab = this.isClosed ? undefined : this.tabPage(index);
         if (!tab) return resolve();
         void tab
           .refreshList()
@@ -114,6 +115,16 @@ export class ContestDetailController extends AppBaseGetXController {
       }, TAB_REFRESH_DELAY_MS);
       this.timers.add(t);
     });
+  }
+
+  /** Winnings and leaderboard register themselves; the player stats page is found by its controller. */
+  private tabPage(index: number): ContestDetailTab | undefined {
+    if (index === 2) {
+      if (!Get.isRegistered(PlayerStatsController)) return undefined;
+      const stats = Get.find(PlayerStatsController);
+      return { refreshList: () => stats.callGetMatchPlayer() };
+    }
+    return this.tabs.get(index);
   }
 
   async getContestDetail(): Promise<void> {

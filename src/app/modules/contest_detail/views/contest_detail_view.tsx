@@ -3,12 +3,12 @@ import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
-import type { MatchScoreBoardModel } from '../../../data/model/match_scoreboard_model';
 import { AllContestItemView } from '../../../global_widgets/contest/all_contest_item_view';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { RoutePageView } from '../../../global_widgets/route_page_view';
+import { ScoreCardView } from '../../../global_widgets/score_card_view';
 import { ContestDetailController } from '../../app_base/controllers/contest_detail_controller';
 import { currentMatch } from '../../app_base/controllers/join_road';
 import './contest_detail_view.css';
@@ -18,28 +18,6 @@ const TABS = [
   { label: 'leaderboard', route: '/leaderboard' },
   { label: 'playerStats', route: '/player-stats' },
 ] as const;
-
-/** The match's score in the header once the match has started. */
-function ScoreCardView({ board }: { board: MatchScoreBoardModel }) {
-  const side = (t: MatchScoreBoardModel['team1']) =>
-    t ? (
-      <div className="vk-cd-score-side">
-        <span>{t.getName()}</span>
-        <strong>
-          {t.team_run ?? '0'}/{t.team_wicket ?? '0'} ({t.team_overs ?? '0'})
-        </strong>
-      </div>
-    ) : null;
-  return (
-    <div className="vk-cd-score" data-testid="score-card">
-      <div className="vk-cd-score-row">
-        {side(board.team1)}
-        {side(board.team2)}
-      </div>
-      {board.score_board_notes ? <p>{board.score_board_notes}</p> : null}
-    </div>
-  );
-}
 
 const Header = observer(function Header({ c }: { c: ContestDetailController }) {
   if (c.contest)
@@ -53,7 +31,7 @@ const Header = observer(function Header({ c }: { c: ContestDetailController }) {
         onFavourite={() => void c.updateFavourite()}
       />
     );
-  if (c.scoreBoard) return <ScoreCardView board={c.scoreBoard} />;
+  if (c.scoreBoard) return <ScoreCardView scoreBoard={c.scoreBoard} />;
   return null;
 });
 
