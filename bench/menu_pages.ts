@@ -11,8 +11,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { createServer } from '../devserver/server';
-import { accountUser } from '../devserver/endpoints/accounts';
 import { chromiumPath } from '../e2e/chromium_path';
+import { ASHA, signedInStorage } from '../e2e/kyc_support';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -143,16 +143,24 @@ async function openAndClose(page: Page, cdp: CDPSession, origin: string): Promis
       await open(page, route, args);
       await page.locator(ready).first().waitFor();
       // The screen is ready (its listeners are in place) and its wait dialog has closed.
-      await page.waitForFunction(
-        ([r, name]) => {
-          const v = (window as any).__velkora;
-          if (v.Nav.currentRoute !== r) return false;
-          for (const [cls, byTag] of v.Get.regs)
-            if (cls.name === name) return !!byTag.get('')?.instance?.isReady;
-          return false;
-        },
-        [route, controller] as const,
-      );
+      await page
+        .waitForFunction(
+          ([r, name]) => {
+            const v = (window as any).__velkora;
+            if (v.Nav.currentRoute !== r) return false;
+            for (const [cls, byTag] of v.Get.regs)
+              if (cls.name === name) return !!byTag.get('')?.instance?.isReady;
+            return false;
+          },
+          [route, controller] as const,
+        )
+        .catch(async (e) => {
+          const state = await page.evaluate(() => {
+            const v = (window as any).__velkora;
+            return { stack: v.Nav.stack.map((x: any) => x.name), names: v.Get.registeredNames() };
+          });
+          throw new Error(`${route} did not get ready: ${JSON.stringify(state)}`, { cause: e });
+        });
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20))));
       await page.evaluate(() => (window as any).__velkora.Nav.back());
       await page.waitForFunction(
@@ -191,11 +199,10 @@ async function main(): Promise<void> {
       locale: 'en-IN',
       timezoneId: 'Asia/Kolkata',
     });
-    const user = { ...(accountUser(1) ?? {}), jwtToken: 'demo-token-mobile' };
-    await context.addInitScript(
-      (text) => localStorage.setItem('appPrefBox.UserModel', text),
-      JSON.stringify(JSON.stringify(user)),
-    );
+    // Signed in as Asha, the lobby's promotional pop-up silenced so that no dialog comes over the screens.
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, signedInStorage(ASHA));
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
 import { sh, sp, sw } from '../../../core/theme/sizing';
@@ -13,7 +14,14 @@ import { NotificationController } from '../controllers/notification_controller';
 
 const white = LightCodeColors.white;
 
-function NotificationRow({ item, header }: { item: NotificationModel; header: string }) {
+// A row draws again only when its record or its header changes, not on every scroll step.
+const NotificationRow = memo(function NotificationRow({
+  item,
+  header,
+}: {
+  item: NotificationModel;
+  header: string;
+}) {
   const image = item.image_large;
   return (
     <div
@@ -58,7 +66,7 @@ function NotificationRow({ item, header }: { item: NotificationModel; header: st
       <hr style={{ border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: 0, width: '100%' }} />
     </div>
   );
-}
+});
 
 export const NotificationView = observer(function NotificationView() {
   const c = useController(NotificationController);
