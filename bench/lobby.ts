@@ -1,6 +1,6 @@
 // Lobby benchmarks, on the end-to-end build (it has the navigator handle), at 4x CPU
-// slowdown: one clock tick with 100 fixture cards mounted (main-thread time, and that
-// only countdown texts change), a 100-match fixtures reply to its cards painted, the
+// slowdown: one clock tick with a 100-match fixtures list shown (main-thread time, and
+// that only countdown texts change), a 100-match fixtures reply to its cards painted, the
 // clock's listeners after 20 lobby and 20 upcoming refreshes, and long tasks on the
 // fantasy tab while the carousel and the marquees run.
 import path from 'node:path';
@@ -53,7 +53,7 @@ const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', '
 async function tickCost(
   page: Page,
   browser: Browser,
-): Promise<{ script: number; all: number; ticks: number }> {
+): Promise<{ script: number; all: number; median: number; ticks: number }> {
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -77,6 +77,7 @@ async function tickCost(
   const onMain = events.filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid);
   let script = 0;
   let all = 0;
+  const each: number[] = [];
   for (const fire of secondly) {
     const s = (fire.dur ?? 0) / 1000;
     // The frame after the fire: rendering work that starts within 40 ms.
@@ -87,8 +88,14 @@ async function tickCost(
     );
     script += s;
     all += s + frame;
+    each.push(s + frame);
   }
-  return { script: script / secondly.length, all: all / secondly.length, ticks: secondly.length };
+  return {
+    script: script / secondly.length,
+    all: all / secondly.length,
+    median: median(each),
+    ticks: secondly.length,
+  };
 }
 
 const phone = (browser: Browser) =>
@@ -119,9 +126,17 @@ async function openLobby(browser: Browser, url: string, bulk: number, slowFromSt
   await page.addInitScript('window.__name = (f) => f');
   await page.addInitScript((n: number) => {
     const w = window as any;
+    // The list is virtual: the reply is painted when the list holds all n matches and
+    // the cards near the view are in the page.
     const seen = () => {
-      const el = document.querySelector('[data-testid="match-list-F"]');
-      if (el && el.querySelectorAll('[data-testid="fixture-card"]').length >= n && !w.__cardsAt) {
+      const el = document.querySelector(
+        '[data-testid="fantasy-tabs"] [data-testid="match-list-F"] [data-testid="match-list"]',
+      );
+      if (
+        el?.getAttribute('data-count') === String(n) &&
+        el.querySelector('[data-testid="fixture-card"]') &&
+        !w.__cardsAt
+      ) {
         w.__cardsAt = -1;
         requestAnimationFrame(() => {
           const ch = new MessageChannel();
@@ -160,7 +175,7 @@ async function main(): Promise<void> {
   try {
     // A 100-match reply to its cards painted: the lobby shows its five fixtures, then a
     // refresh brings 100 (the records are read on the main thread too).
-    const paints: number[] = [];
+    const paints: { ms: number; mounted: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { context, page } = await openLobby(browser, url, 0, false);
       await page.waitForTimeout(1500);
@@ -170,11 +185,18 @@ async function main(): Promise<void> {
         await page.evaluate(async (n) => {
           const v = (window as any).__velkora;
           const list = v.Get.findByName('CricketFixtureController');
-          const cards = () =>
-            document.querySelectorAll('[data-testid="match-list-F"] [data-testid="fixture-card"]').length;
+          const shown = () => {
+            const el = document.querySelector(
+              '[data-testid="fantasy-tabs"] [data-testid="match-list-F"] [data-testid="match-list"]',
+            );
+            return (
+              el?.getAttribute('data-count') === String(n) &&
+              !!el.querySelector('[data-testid="fixture-card"]')
+            );
+          };
           const painted = new Promise<number>((resolve) => {
             const mo = new MutationObserver(() => {
-              if (cards() < n) return;
+              if (!shown()) return;
               mo.disconnect();
               requestAnimationFrame(() => {
                 const ch = new MessageChannel();
@@ -190,21 +212,35 @@ async function main(): Promise<void> {
             .getEntriesByType('resource')
             .filter((e) => e.name.includes('/cricket/get_matches/F'))
             .pop() as PerformanceResourceTiming;
-          return at - reply.responseEnd;
+          return {
+            ms: at - reply.responseEnd,
+            mounted: document.querySelectorAll(
+              '[data-testid="fantasy-tabs"] [data-testid="match-list-F"] [data-testid="fixture-card"]',
+            ).length,
+          };
         }, CARDS),
       );
       await context.close();
     }
-    const paint = median(paints);
-    console.log(`Lobby, ${CPU_SLOWDOWN}x CPU slowdown, a fixtures reply of ${CARDS} matches:`);
+    const paint = median(paints.map((p) => p.ms));
     console.log(
-      `  reply to cards painted  ${paints.map((t) => t.toFixed(0)).join(', ')} ms, median ${paint.toFixed(0)} ms (budget ${PAINT_BUDGET_MS} ms)${paint <= PAINT_BUDGET_MS ? '' : '  OVER'}`,
+      `Lobby, ${CPU_SLOWDOWN}x CPU slowdown, a fixtures reply of ${CARDS} matches (${paints[0].mounted} cards near the view mounted):`,
+    );
+    console.log(
+      `  reply to cards painted  ${paints.map((t) => t.ms.toFixed(0)).join(', ')} ms, median ${paint.toFixed(0)} ms (budget ${PAINT_BUDGET_MS} ms)${paint <= PAINT_BUDGET_MS ? '' : '  OVER'}`,
     );
     failed ||= paint > PAINT_BUDGET_MS;
 
     // One tick with the 100 cards mounted, and what the ticks change.
     const { context, page } = await openLobby(browser, url, CARDS, false);
-    const mounted = await page.locator('[data-testid="match-list-F"] [data-testid="fixture-card"]').count();
+    const mounted = await page
+      .locator('[data-testid="fantasy-tabs"] [data-testid="match-list-F"] [data-testid="fixture-card"]')
+      .count();
+    const listed = Number(
+      await page
+        .locator('[data-testid="fantasy-tabs"] [data-testid="match-list-F"] [data-testid="match-list"]')
+        .getAttribute('data-count'),
+    );
     const changed: string[] = await page.evaluate(
       () =>
         new Promise<string[]>((resolve) => {
@@ -220,7 +256,7 @@ async function main(): Promise<void> {
               );
             }
           });
-          mo.observe(document.querySelector('[data-testid="match-list-F"]')!, {
+          mo.observe(document.querySelector('[data-testid="fantasy-tabs"] [data-testid="match-list-F"]')!, {
             subtree: true,
             childList: true,
             characterData: true,
@@ -235,10 +271,10 @@ async function main(): Promise<void> {
     await throttled(context, page, CPU_SLOWDOWN);
     const perTick = await tickCost(page, browser);
     console.log(
-      `Lobby, ${CPU_SLOWDOWN}x CPU slowdown, ${mounted} fixture cards mounted, ${TICKS} clock ticks:`,
+      `Lobby, ${CPU_SLOWDOWN}x CPU slowdown, a fixtures list of ${listed} matches (${mounted} cards near the view mounted), ${TICKS} clock ticks:`,
     );
     console.log(
-      `  main-thread time per tick (the clock's timer with every countdown's text, and the frame's style, layout and paint after it)  ${perTick.all.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.all <= TICK_BUDGET_MS ? '' : '  OVER'}`,
+      `  main-thread time per tick (the clock's timer with every countdown's text, and the frame's style, layout and paint after it)  mean ${perTick.all.toFixed(2)} ms, median ${perTick.median.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.all <= TICK_BUDGET_MS ? '' : '  OVER'}`,
     );
     console.log(
       `  of which script (the timer and the countdown listeners)  ${perTick.script.toFixed(2)} ms, over ${perTick.ticks} ticks`,
@@ -247,7 +283,7 @@ async function main(): Promise<void> {
     console.log(
       `  what the ticks changed in the list: ${changed.join(', ') || 'nothing'}${onlyCountdowns ? '' : '  (budget: countdown texts only)'}`,
     );
-    failed ||= perTick.all > TICK_BUDGET_MS || !onlyCountdowns || mounted < CARDS;
+    failed ||= perTick.all > TICK_BUDGET_MS || !onlyCountdowns || listed !== CARDS;
 
     // Clock listeners after 20 lobby and 20 upcoming refreshes.
     await throttled(context, page, 1);
