@@ -1,3 +1,132 @@
-import { GetxController } from '../../../../framework/controller';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Nav } from '../../../../framework/navigator';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import type { GetSeriesModel } from '../../../data/model/get_series_model';
+import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
+import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
+import { appLog } from '../../../data/services/app_log';
+import { isConnected } from '../../../data/services/internet_checker';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { splitFirstPage } from '../../app_base/controllers/leaderboard_rows';
+import { PagedList } from '../../app_base/controllers/paged_list';
+import { SeriesLeaderboardProvider } from '../providers/series_leaderboard_provider';
 
-export class SeriesLeaderboardController extends GetxController {}
+type Row = SeriesWeekByLeaderBoardModel;
+
+/**
+ * The users ranked over one series: the series chooser, the podium from page 1,
+ * the signed-in user's own row and the ranked list, page by page. A page of a
+ * series that is no longer chosen is dropped.
+ */
+export class SeriesLeaderboardController extends AppBaseGetXController {
+  isLoading = false;
+  seriesList: GetSeriesModel[] = [];
+  selectedSeries: GetSeriesModel | null = null;
+  leaderBoardModel: SeriesLeaderBoardModel | null = null;
+  topThreeList: Row[] = [];
+  readonly rows: PagedList<Row>;
+
+  constructor(private readonly provider = new SeriesLeaderboardProvider()) {
+    super();
+    this.rows = new PagedList<Row>(
+      (page) => this.fetchPage(page),
+      () => this.update(),
+    );
+    makeObservable(this, {
+      isLoading: observable,
+      seriesList: observable.shallow,
+      selectedSeries: observable.ref,
+      leaderBoardModel: observable.ref,
+      topThreeList: observable.shallow,
+      chooseSeries: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.callGetSeries();
+  }
+
+  override onClose(): void {
+    this.rows.dispose();
+    super.onClose();
+  }
+
+  async callGetSeries(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    this.update();
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      // Nothing was asked for: the screen says so rather than spinning for good.
+      runInAction(() => (this.isLoading = false));
+      this.update();
+      return;
+    }
+    try {
+      const reply = await this.provider.getSeriesData({ hgh: 'fgj' });
+      if (this.isClosed) return;
+      hideDialogs();
+      runInAction(() => {
+        this.isLoading = false;
+        const list = reply.data ?? [];
+        if (list.length) {
+          this.selectedSeries = list[0];
+          this.seriesList = [...this.seriesList, ...list];
+        }
+      });
+      this.update();
+      if (this.selectedSeries?.id !== null && this.selectedSeries?.id !== undefined) void this.firstPage();
+    } catch (e) {
+      appLog(e instanceof Error ? e.message : String(e));
+      hideDialogs();
+      runInAction(() => (this.isLoading = false));
+      this.update();
+    }
+  }
+
+  /** Page 1 of the chosen series; whatever of the previous choice is on its way is dropped. */
+  private firstPage(): Promise<void> {
+    runInAction(() => (this.topThreeList = []));
+    return this.rows.restart();
+  }
+
+  chooseSeries(series: GetSeriesModel): void {
+    this.selectedSeries = series;
+    void this.firstPage();
+    this.update();
+  }
+
+  private async fetchPage(page: number): Promise<Row[] | null> {
+    const series = this.selectedSeries;
+    if (page === 1) showDialogs(tr('please_wait'));
+    const reply = await this.provider.getSeriesLeaderBoardData({
+      Hgh: 'fgj',
+      series_id: series?.id ?? '',
+      page_no: page,
+    });
+    if (this.isClosed || series !== this.selectedSeries) return null;
+    runInAction(() => (this.leaderBoardModel = reply));
+    const data = reply.data;
+    if (!data) return null;
+    if (page > 1) return data;
+    const { podium, list } = splitFirstPage(data, reply.data_self);
+    runInAction(() => (this.topThreeList = podium));
+    return list;
+  }
+
+  /** The list's end was reached. */
+  reachedEnd(): void {
+    if (this.selectedSeries?.id === null || this.selectedSeries?.id === undefined) return;
+    void this.rows.reachedEnd();
+  }
+
+  openUserStats(row: Row): void {
+    void Nav.toNamed('/user-stats', { arguments: [row, this.selectedSeries] });
+  }
+
+  openProfile(userId: number | null | undefined): void {
+    void Nav.toNamed('/profile', { arguments: [userId ?? null] });
+  }
+}

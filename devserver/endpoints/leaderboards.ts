@@ -1,0 +1,134 @@
+import { endpoint, fail, ok, serverDate, testControl, type RequestContext } from '../api';
+import { onReset } from '../state';
+import { accountUser } from './accounts';
+import { ASHA_COMPLETED_TEAMS, ASHA_LIVE_TEAM } from './team_views';
+
+/**
+ * The series leaderboards, and a user's matches in a series.
+ *
+ * Series: 77 "Velkora Premier League 2026" with terms and prize bands, 60 rows
+ * over three pages of 20 (a fourth page is empty), Asha (user 1) at rank 23 in
+ * "data_self", two users tied at rank 2 and a row without a user id on page 1;
+ * 78 "Velkora Women's Cup" without terms or prize bands, 8 rows; 79 "Velkora
+ * Masters" with no rows. The switch `bigSeries` gives series 77 10,000 rows
+ * (for the benchmark). Users 1-4 are the demo accounts; the others are players
+ * of the leaderboard only.
+ */
+
+type Json = Record<string, any>;
+
+const PAGE = 20;
+let switches = { bigSeries: false };
+onReset(() => (switches = { bigSeries: false }));
+testControl('leaderboards', (body) => {
+  switches = { ...switches, ...(body as Partial<typeof switches>) };
+  return switches;
+});
+
+const NAMES = ['Arjun', 'Meera', 'Vikram', 'Priya', 'Rohan', 'Sneha', 'Kabir', 'Ananya', 'Dev', 'Isha'];
+/** Leaderboard users have no picture: the app draws its placeholder. */
+const avatar = (_ctx: RequestContext, _id: number) => '';
+
+const SERIES: Json[] = [
+  {
+    id: 77,
+    name: 'Velkora Premier League 2026',
+    abbr: 'VPL',
+    season: '2026',
+    tnc: '<h3>Series leaderboard</h3><p>Points of every match of the series count. Ties share the rank.</p><ul><li>Prizes are credited within 7 days of the final.</li></ul>',
+    prize_json: {
+      per_min_p: ['1', '2', '4', '11'],
+      per_max_p: ['1', '3', '10', '50'],
+      per_price: ['10000', '5000', '1000', '100'],
+      gadget: ['', '', '', ''],
+    },
+    total_price: 35000.0,
+  },
+  { id: 78, name: "Velkora Women's Cup", abbr: 'VWC', season: '2026', total_price: 0 },
+  { id: 79, name: 'Velkora Masters', abbr: 'VM', season: '2026', total_price: 0 },
+];
+
+/** A leaderboard user: the demo accounts keep their names, the others are generated. */
+function userOf(ctx: RequestContext, id: number): Json {
+  const account = id <= 4 ? accountUser(id) : null;
+  return {
+    id,
+    firstname: account?.firstname ?? `${NAMES[id % NAMES.length]} ${id}`,
+    lastname: '',
+    team_name: `team${id}`,
+    image: avatar(ctx, id),
+  };
+}
+
+function rowsOf(ctx: RequestContext, seriesId: number): Json[] {
+  const count = seriesId === 77 ? (switches.bigSeries ? 10_000 : 60) : seriesId === 78 ? 8 : 0;
+  const rows: Json[] = [];
+  for (let i = 0; i < count; i++) {
+    const userId = i === 22 ? 1 : 100 + i;
+    const rank = i === 2 ? 2 : i + 1; // ranks 1, 2, 2, 4, ...
+    rows.push({
+      id: seriesId * 100_000 + i,
+      old_rank: rank + 1,
+      new_rank: rank,
+      old_point: 0,
+      new_point: Math.round((2000 - i * 7.25) * 100) / 100,
+      user_detail: i === 5 ? { firstname: 'Guest player' } : userOf(ctx, userId),
+    });
+  }
+  return rows;
+}
+
+endpoint('cricket/get_series', () => ok(SERIES, 'Series'));
+
+endpoint('cricket/get_series_leaderboard', (ctx) => {
+  const seriesId = Number(ctx.form.series_id);
+  if (!SERIES.some((s) => s.id === seriesId)) return fail('Series not found.');
+  const page = Math.max(1, Number(ctx.form.page_no) || 1);
+  const rows = rowsOf(ctx, seriesId);
+  const body: Json = {
+    code: 1,
+    error: false,
+    message: 'Leaderboard',
+    server_date: serverDate(),
+    data: rows.slice((page - 1) * PAGE, page * PAGE),
+  };
+  const self = rows.find((r) => r.user_detail?.id === ctx.userId);
+  if (self) body.data_self = self;
+  return { body };
+});
+
+/** A user's matches in a series: the demo teams of the completed and live matches. */
+endpoint('cricket/get_series_leaderboard_customer_matches', (ctx) => {
+  const customer = Number(ctx.form.customer_id);
+  if (!ctx.form.series_id) return fail('Series not found.');
+  const matches: Json[] = [
+    {
+      match_id: 352,
+      name: 'Bengaluru Blasters vs Punjab Panthers',
+      team_id: customer === 1 ? ASHA_COMPLETED_TEAMS[0] : null,
+      points: 488,
+    },
+    {
+      match_id: 350,
+      name: 'Mumbai Mavericks vs Delhi Dynamos',
+      team_id: customer === 1 ? ASHA_LIVE_TEAM : null,
+      points: 201.5,
+    },
+  ];
+  return ok(
+    matches.map((m, i) => ({
+      id: i + 1,
+      customer_team_id: m.team_id ?? undefined,
+      new_point: m.points,
+      new_rank: 3 + i,
+      match_detail: {
+        id: m.match_id + 4067,
+        unique_id: m.match_id,
+        name: m.name,
+        short_title: m.name,
+        match_date: serverDate() - (i + 1) * 86_400,
+      },
+    })),
+    'Customer matches',
+  );
+});

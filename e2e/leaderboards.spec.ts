@@ -1,0 +1,54 @@
+import { test, expect } from './fixtures';
+import { ASHA, signedInStorage } from './kyc_support';
+import { LobbyPage } from './pages/lobby_page';
+
+const shot = process.env.SHOTS
+  ? (p: import('@playwright/test').Page, n: string) => p.screenshot({ path: `/tmp/boards_${n}.png` })
+  : async () => {};
+const fieldsOf = (r: { fields: [string, string][] }) => Object.fromEntries(r.fields);
+
+test('series leaderboard from the side menu: podium, own row, page 2 on scrolling, another series', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  await new LobbyPage(page).ready();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+
+  await expect(page.getByTestId('podium-1')).toContainText('Arjun 100');
+  // Two users tied at rank 2: the first to arrive takes second place, the other appears nowhere.
+  await expect(page.getByTestId('podium-2')).toContainText('Meera 101');
+  await expect(page.getByTestId('podium-3')).toContainText('Vikram 102');
+  await expect(page.getByTestId('own-row')).toContainText('Asha');
+  await expect(page.getByTestId('own-row')).toContainText('23');
+  const rows = page.getByTestId('leader-row');
+  await expect(rows.first()).toContainText('Guest player');
+  await shot(page, 'series');
+  expect(
+    standIn
+      .requests('cricket/get_series')
+      .filter((r) => r.path.endsWith('/get_series'))
+      .map(fieldsOf),
+  ).toEqual([{ hgh: 'fgj' }]);
+  expect(standIn.requests('cricket/get_series_leaderboard').map(fieldsOf)).toEqual([
+    { Hgh: 'fgj', series_id: '77', page_no: '1' },
+  ]);
+
+  await page.getByTestId('leader-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect.poll(() => standIn.requests('cricket/get_series_leaderboard').length).toBe(2);
+  expect(fieldsOf(standIn.requests('cricket/get_series_leaderboard')[1]).page_no).toBe('2');
+  await expect(page.getByTestId('leader-row').last()).toBeVisible();
+
+  await page.getByTestId('series-chooser').click();
+  await page.getByTestId('dropdown-list').getByText("Velkora Women's Cup").click();
+  await expect.poll(() => standIn.requests('cricket/get_series_leaderboard').length).toBe(3);
+  expect(fieldsOf(standIn.requests('cricket/get_series_leaderboard')[2])).toEqual({
+    Hgh: 'fgj',
+    series_id: '78',
+    page_no: '1',
+  });
+  await expect(page.getByTestId('terms-button')).toHaveCount(0);
+  await expect(page.getByTestId('prize-button')).toHaveCount(0);
+  await expect(page.getByTestId('own-row')).toContainText('-');
+});
