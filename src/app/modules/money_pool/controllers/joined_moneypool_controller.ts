@@ -1,3 +1,4 @@
+import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { showDialogs } from '../../../global_widgets/dialog';
 import { tr } from '../../../core/values/localization';
@@ -28,6 +29,13 @@ export class JoinedMoneypoolController extends AppBaseGetXController {
   }
   get isLoadMore(): boolean {
     return this.pages.list.isLoadingMore;
+  }
+
+  /** A purchase through a card's sheet returned this question: it replaces the one at `index`. */
+  questionBought(index: number | null | undefined, q: OpinionData): void {
+    this.pages.replaceAt(index, q);
+    this.update();
+    this.moneyPoolController.update();
   }
 
   override onReady(): void {

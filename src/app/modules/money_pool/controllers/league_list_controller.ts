@@ -1,3 +1,4 @@
+import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { showDialogs } from '../../../global_widgets/dialog';
 import { tr } from '../../../core/values/localization';
@@ -54,6 +55,13 @@ export class LeagueListController extends AppBaseGetXController {
   onRefresh(): Promise<void> {
     showDialogs(tr('please_wait'));
     return this.pages.list.restart();
+  }
+
+  /** A purchase through a card's sheet returned this question: the league has no positions, so it is found by id. */
+  questionBought(q: OpinionData): void {
+    this.pages.replaceById(q);
+    this.update();
+    this.moneyPoolController.update();
   }
 
   customer_pre_join_opinion(answerKey: string, opinionId: number, units: string): Promise<void> {

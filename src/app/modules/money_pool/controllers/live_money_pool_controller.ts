@@ -1,3 +1,4 @@
+import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
@@ -42,6 +43,13 @@ export class LiveMoneyPoolController extends AppBaseGetXController {
   }
   get isQuestionLoading(): boolean {
     return this.pages.list.isLoading || this.pages.list.isLoadingMore;
+  }
+
+  /** A purchase through a card's sheet returned this question: it replaces the one at `index`. */
+  questionBought(index: number | null | undefined, q: OpinionData): void {
+    this.pages.replaceAt(index, q);
+    this.update();
+    this.moneyPoolController.update();
   }
 
   override onReady(): void {

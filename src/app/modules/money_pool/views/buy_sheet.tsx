@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { openTermsPage } from '../../../core/utils/shared_callbacks';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { TaggedText } from '../../../global_widgets/tagged_text';
@@ -10,13 +9,8 @@ import {
   type TextEditingController,
 } from '../../../global_widgets/widgets/text_editing_controller';
 import { moneyPoolController } from '../controllers/money_pool_controller';
-import {
-  MAX_UNITS_TEXT,
-  percentText,
-  submitOutcome,
-  twoDecimals,
-  type SheetVariant,
-} from '../controllers/pool_figures';
+import type { BuyFlow } from '../controllers/buy_flow';
+import { percentText, twoDecimals, type SheetVariant } from '../controllers/pool_figures';
 import { PoolCardReusable } from './pool_card_reusable';
 
 export type BuySheetProps = {
@@ -24,10 +18,8 @@ export type BuySheetProps = {
   question: OpinionData;
   unitsController: TextEditingController;
   listIndex?: number | null;
-  /** The pre-join of the list's flow. */
-  preJoin: (answerKey: string, opinionId: number, units: string) => void;
-  /** Whether that flow has a request under way. */
-  isSending: () => boolean;
+  /** The purchase flow of the list that opened the sheet. */
+  flow: BuyFlow;
 };
 
 const Controls = observer(function Controls(p: BuySheetProps) {
@@ -37,12 +29,6 @@ const Controls = observer(function Controls(p: BuySheetProps) {
   const q = p.question;
   const percent = percentText(mp.getPercentageData(units, q));
   const amount = tr('getAmt', { amt: twoDecimals(mp.getPutData(units, q)) });
-  const submit = () => {
-    if (p.isSending()) return;
-    const out = submitOutcome(p.variant, units.text, q, mp.selectedAnswerKey, mp.selectedAnswerText);
-    if (out.kind === 'overLimit') SnackBarUtils.show(MAX_UNITS_TEXT);
-    if (out.kind === 'send') p.preJoin(out.answerKey, out.opinionId, out.units);
-  };
   const centred = p.variant !== 'joined';
   return (
     <div className="vk-mp-buy" data-testid="buy-controls">
@@ -56,10 +42,7 @@ const Controls = observer(function Controls(p: BuySheetProps) {
             className="vk-mp-chip"
             style={{ borderColor: units.text === v ? '#19fcc0' : '#000000' }}
             aria-pressed={units.text === v}
-            onClick={() => {
-              units.setText(v);
-              mp.update();
-            }}
+            onClick={() => mp.pickUnits(units, v)}
           >
             {v}
           </button>
@@ -71,7 +54,7 @@ const Controls = observer(function Controls(p: BuySheetProps) {
         hintColor="#6d6d6d"
         textColor="#0b1823"
         inputFormatters={[InputFormatters.digitsOnly]}
-        onChanged={() => mp.update()}
+        onChanged={() => mp.unitsChanged()}
         suffix={<img src="/assets/images/edit.png" alt="" width={18} height={18} />}
         testId="units-field"
       />
@@ -90,8 +73,8 @@ const Controls = observer(function Controls(p: BuySheetProps) {
       <button
         type="button"
         className={centred ? 'vk-mp-submit vk-mp-submit-centred' : 'vk-mp-submit'}
-        disabled={p.isSending()}
-        onClick={submit}
+        disabled={p.flow.isSending}
+        onClick={() => mp.submitUnits(p.variant, units, q, p.flow)}
       >
         {tr('submit')}
       </button>

@@ -82,19 +82,14 @@ export const JoinedMoneyPool = observer(function JoinedMoneyPool() {
         renderItem={(i, q) => {
           const h = handlers.get(q, i, () => ({
             footer: <HoldingSummary mp={mp} q={q} />,
-            onUpdated: (updated: OpinionData) => {
-              c.pages.replaceAt(i, updated);
-              c.update();
-              mp.update();
-            },
+            onUpdated: (updated: OpinionData) => c.questionBought(i, updated),
             buySheet: () => (
               <BuySheet
                 variant="joined"
                 question={q}
                 unitsController={c.unitsController}
                 listIndex={i}
-                preJoin={(k, id, units) => void mp.customer_pre_join_opinion(k, id, units)}
-                isSending={() => mp.buyFlow.isSending}
+                flow={mp.buyFlow}
               />
             ),
           }));

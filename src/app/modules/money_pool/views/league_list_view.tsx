@@ -16,7 +16,6 @@ const handlers = new CardCache<Pick<PoolCardProps, 'onUpdated' | 'buySheet'>>();
 /** One group's questions, opened from a chip of the LIVE tab; its answers buy units. */
 export const LeagueListView = observer(function LeagueListView() {
   const c = useController(LeagueListController);
-  const mp = c.moneyPoolController;
   return (
     <div className="vk-mp-league" data-testid="league-list-screen">
       <BackAppBar title="Money Pool" />
@@ -33,18 +32,13 @@ export const LeagueListView = observer(function LeagueListView() {
             renderItem={(i, q) => {
               const h = handlers.get(q, i, () => ({
                 // The league list has no positions: the question is found again by its id.
-                onUpdated: (updated: OpinionData) => {
-                  c.pages.replaceById(updated);
-                  c.update();
-                  mp.update();
-                },
+                onUpdated: (updated: OpinionData) => c.questionBought(updated),
                 buySheet: () => (
                   <BuySheet
                     variant="league"
                     question={q}
                     unitsController={c.unitsController}
-                    preJoin={(k, id, units) => void c.customer_pre_join_opinion(k, id, units)}
-                    isSending={() => c.buyFlow.isSending}
+                    flow={c.buyFlow}
                   />
                 ),
               }));

@@ -75,19 +75,14 @@ const handlers = new CardCache<Pick<PoolCardProps, 'onUpdated' | 'buySheet'>>();
 
 function liveCard(c: LiveMoneyPoolController, mp: MoneyPoolController, q: OpinionData, index: number) {
   const h = handlers.get(q, index, () => ({
-    onUpdated: (updated: OpinionData) => {
-      c.pages.replaceAt(index, updated);
-      c.update();
-      mp.update();
-    },
+    onUpdated: (updated: OpinionData) => c.questionBought(index, updated),
     buySheet: () => (
       <BuySheet
         variant="live"
         question={q}
         unitsController={c.unitsController}
         listIndex={index}
-        preJoin={(k, id, units) => void mp.customer_pre_join_opinion(k, id, units)}
-        isSending={() => mp.buyFlow.isSending}
+        flow={mp.buyFlow}
       />
     ),
   }));

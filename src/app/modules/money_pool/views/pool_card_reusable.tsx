@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Nav } from '../../../../framework/navigator';
 import { toTitleCase } from '../../../core/utils/string_ext';
 import { tr } from '../../../core/values/localization';
 import { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
@@ -8,7 +7,6 @@ import { callDropIconPopUp } from '../../../global_widgets/money_pool/winning_de
 import { GradientProgressIndicator } from '../../../global_widgets/widgets/progress_bar';
 import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
 import type { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
-import { BUY_SHEET } from '../controllers/buy_flow';
 import { moneyPoolController, type MoneyPoolController } from '../controllers/money_pool_controller';
 import {
   answerText,
@@ -33,18 +31,6 @@ export type PoolCardProps = {
   onUpdated?: (q: OpinionData) => void;
 };
 
-/** Opens a list card's buy sheet and hands a purchased question back to its list. */
-async function openBuySheet(p: PoolCardProps): Promise<void> {
-  const result = await Nav.bottomSheet(p.buySheet, {
-    name: BUY_SHEET,
-    barrierDismissible: false,
-    enableDrag: false,
-    height: Math.max(0, window.innerHeight - 100),
-    barrierColor: 'rgba(0,0,0,0.7)',
-  });
-  if (result instanceof OpinionData) p.onUpdated?.(result);
-}
-
 const AnswerRow = observer(function AnswerRow({
   mp,
   p,
@@ -60,13 +46,13 @@ const AnswerRow = observer(function AnswerRow({
   const win = answerWin(q, k) ?? 0;
   const highlighted = !p.isListCard && mp.selectedAnswerKey === k;
   const ended = mp.isPoolEnded(q.end_time ?? 0);
-  const onPick = () => {
-    if (ended) return;
-    mp.selectAnswer(text, k);
-    if (!p.isListCard) return;
-    p.unitsController.setText('1');
-    void openBuySheet(p);
-  };
+  const onPick = () =>
+    void mp.pickAnswer(
+      q,
+      text,
+      k,
+      p.isListCard ? { units: p.unitsController, sheet: p.buySheet, onUpdated: p.onUpdated } : null,
+    );
   return (
     <div className="vk-mp-answer" data-testid={`answer-${k}`}>
       <button
