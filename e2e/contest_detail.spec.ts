@@ -103,6 +103,21 @@ test('(c) a finished contest: three tabs on Leaderboard, ranks and winnings, com
     .toBe('/team-compare');
   const args = await page.evaluate(() => (window as any).__velkora.Nav.arguments);
   expect(args).toMatchObject({ DATA: 9201, DATA1: 50_000_000, DATA2: 500 + 35201 });
+  const compare = page.getByTestId('team-compare');
+  await expect(compare.getByTestId('compare-rank-your')).toHaveText('#3');
+  await expect(compare.getByTestId('compare-rank-other')).toHaveText('#1');
+  const [form] = standIn.requests('cricket/compare_customer_team');
+  expect(form.fields).toEqual([
+    ['Hgh', 'fgj'],
+    ['your_team_id', '9201'],
+    ['other_team_id', '50000000'],
+    ['match_contest_id', '35201'],
+  ]);
+  await expect(compare.getByTestId('compare-row').first()).toBeVisible();
+  expect(await compare.getByTestId('compare-badge').allTextContents()).toEqual(
+    expect.arrayContaining(['C', 'vc']),
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/compare.png`, fullPage: true });
 });
 
 void openContests;

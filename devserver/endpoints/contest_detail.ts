@@ -254,3 +254,124 @@ endpoint('cricket/get_contest_winner_breakup', (ctx) => {
   if (bands && (bands.gadget as string[]).some((g) => g !== '')) data.gadget_disclaimer = GADGET_DISCLAIMER;
   return { body: { code: 1, error: false, message: 'Winner breakup', server_date: serverDate(), data } };
 });
+
+const POSITIONS = [
+  'wicketkeeper',
+  'batsman',
+  'batsman',
+  'batsman',
+  'allrounder',
+  'allrounder',
+  'bowler',
+  'bowler',
+  'bowler',
+  'bowler',
+  'bowler',
+];
+
+/** A team's short label; one lobby team has none, so its name's start stands in. */
+const shortName = (t: Json): string =>
+  t.sort_name ||
+  String(t.name ?? '')
+    .slice(0, 3)
+    .toUpperCase();
+
+/** The match's 22 players: 11 of each side, with fixed points. */
+function matchPlayers(m: Json): Json[] {
+  return [m.team1, m.team2].flatMap((t: Json, side) =>
+    POSITIONS.map((position, k) => ({
+      player_id: 7000 + side * 11 + k,
+      name: `${shortName(t)} ${['Rao', 'Khan', 'Iyer', 'Das', 'Sen', 'Pal', 'Gill', 'Shah', 'Roy', 'Jain', 'Bose'][k]}`,
+      image: '',
+      team_id: t.id,
+      position,
+      points: 4 + (((side * 11 + k) * 37) % 90) + ((side + k) % 4) * 0.25,
+    })),
+  );
+}
+
+/** A team of 11 of the match's players, picked and capped by the team's id. */
+function teamOf(m: Json, teamId: number): Json[] {
+  const pool = matchPlayers(m);
+  const order = pool
+    .map((p, k) => ({ p, key: (k * 7919 + teamId * 104_729) % 1009 }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, 11)
+    .map(({ p }) => p);
+  return order.map((p, i) => ({ ...p, player_multiplier: i === 0 ? 2 : i === 1 ? 1.5 : 1 }));
+}
+
+const total = (team: Json[]) => money(team.reduce((s, p) => s + p.points * p.player_multiplier, 0));
+const points = (n: number) => `${money(Math.abs(n))} pts`;
+
+endpoint('cricket/compare_customer_team', (ctx) => {
+  if (ctx.userId === null) return SIGN_IN_AGAIN;
+  const contestId = Number(ctx.form.match_contest_id);
+  const rec = contestRecord(contestId);
+  if (!rec) return fail('Contest not found.');
+  const m = lobbyMatch(rec.matchId);
+  if (!m || m.match_progress === 'F') return fail("You can't compare teams before the deadline.");
+  const yourId = Number(ctx.form.your_team_id);
+  const otherId = Number(ctx.form.other_team_id);
+  const rows = leaderboardRows(contestId) ?? [];
+  const yourRow = rows.find((r) => r.team_id === yourId);
+  const otherRow = rows.find((r) => r.team_id === otherId);
+  if (!yourRow || !otherRow) return fail('Team not found in this contest.');
+  const your = teamOf(m, yourId);
+  const other = teamOf(m, otherId);
+  const inOther = new Map(other.map((p) => [p.player_id, p]));
+  const inYour = new Map(your.map((p) => [p.player_id, p]));
+  const diffYour = your.filter((p) => !inOther.has(p.player_id));
+  const diffOther = other.filter((p) => !inYour.has(p.player_id));
+  const common = your.filter((p) => inOther.has(p.player_id));
+  const sameCap = common.filter((p) => inOther.get(p.player_id)!.player_multiplier === p.player_multiplier);
+  const diffCap = common.filter((p) => inOther.get(p.player_id)!.player_multiplier !== p.player_multiplier);
+  const lead = total(your) - total(other);
+  const diffLead = total(diffYour) - total(diffOther);
+  const capLead = total(diffCap) - total(diffCap.map((p) => inOther.get(p.player_id)!));
+  const entry = (r: Json) => ({
+    total_points: r.total_points,
+    team_id: r.team_id,
+    customer_id: r.customer_id,
+    new_rank: r.new_rank,
+    team_name: r.team_name,
+  });
+  const team = (t: Json) => ({ id: t.id, name: t.name, sort_name: shortName(t), image: t.image ?? '' });
+  return {
+    body: {
+      code: 0,
+      error: false,
+      message: 'Compare teams',
+      server_date: serverDate(),
+      data: {
+        team1: team(m.team1),
+        team2: team(m.team2),
+        customer_team_id_your: yourId,
+        customer_team_id_other: otherId,
+        contest_teams_your: [entry(yourRow)],
+        contest_teams_other: [entry(otherRow)],
+        total_points_team_your: total(your),
+        total_points_team_other: total(other),
+        total_points_you_won: lead >= 0,
+        total_points_message: lead >= 0 ? 'Your team leads by ' : 'Your team trails by ',
+        total_points_message1: points(lead),
+        diff_players_your: diffYour,
+        diff_players_other: diffOther,
+        total_diff_points_you_won: diffLead >= 0,
+        total_diff_points_message:
+          diffLead >= 0 ? 'Your different players scored ' : 'Their different players scored ',
+        total_diff_points_message1: points(diffLead),
+        total_diff_points_message2: '',
+        common_players_diff_caps_your: diffCap,
+        common_players_diff_caps_other: diffCap.map((p) => inOther.get(p.player_id)),
+        total_commdiff_points_you_won: capLead >= 0,
+        total_commdiff_points_message: capLead >= 0 ? 'Your captains scored ' : 'Their captains scored ',
+        total_commdiff_points_message1: points(capLead),
+        total_commdiff_points_message2: ' more',
+        common_players_your: sameCap,
+        common_players_other: sameCap.map((p) => inOther.get(p.player_id)),
+        total_comm_points_message: 'Both teams get the same points from these players',
+      },
+    },
+  };
+});
