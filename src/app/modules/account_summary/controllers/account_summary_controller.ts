@@ -41,6 +41,5 @@ export class AccountSummaryController extends GetxController {
     } catch {
       hideDialogs();
     }
-    this.update();
   }
 }

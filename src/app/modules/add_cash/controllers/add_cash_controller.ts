@@ -65,10 +65,14 @@ export class AddCashController extends AppBaseGetXController {
   constructor(private readonly args: unknown = Nav.arguments) {
     super();
     makeObservable(this, {
+      isLowBalance: observable,
+      breakdown: observable.ref,
+      suggestedAmounts: observable.ref,
       gstAmount: observable,
       transferAmount: observable,
       payin: observable.ref,
       selectedIndex: observable,
+      selectedPayKey: observable,
       appliedPromo: observable,
       promoMessage: observable,
       isLoading: observable,
@@ -79,12 +83,16 @@ export class AddCashController extends AppBaseGetXController {
 
   override onInit(): void {
     const a = (this.args ?? {}) as Record<string, unknown>;
-    this.isLowBalance = a.DATA === true;
-    if (this.isLowBalance) {
-      this.breakdown = (a.DATA1 as PaymentBreakdown | undefined) ?? null;
-      this.suggestedAmounts = this.breakdown?.amount_suggest ?? [];
-    } else {
-      this.suggestedAmounts = PLAIN_SUGGESTIONS;
+    runInAction(() => {
+      this.isLowBalance = a.DATA === true;
+      if (this.isLowBalance) {
+        this.breakdown = (a.DATA1 as PaymentBreakdown | undefined) ?? null;
+        this.suggestedAmounts = this.breakdown?.amount_suggest ?? [];
+      } else {
+        this.suggestedAmounts = PLAIN_SUGGESTIONS;
+      }
+    });
+    if (!this.isLowBalance) {
       this.amountController.setText('100');
       this.gstAmtAndTrans();
     }
@@ -94,7 +102,6 @@ export class AddCashController extends AppBaseGetXController {
   override onReady(): void {
     super.onReady();
     void this.callGetPaying();
-    this.update();
   }
 
   /** The GST rate in per cent; 0 before the reply and without one. */
@@ -120,7 +127,6 @@ export class AddCashController extends AppBaseGetXController {
       this.gstAmount = gst;
       this.transferAmount = transferred;
     });
-    this.update();
   }
 
   onAmountChanged(text: string): void {
@@ -129,7 +135,6 @@ export class AddCashController extends AppBaseGetXController {
         this.gstAmount = '0';
         this.transferAmount = '0';
       });
-      this.update();
     } else {
       this.gstAmtAndTrans();
     }
@@ -147,7 +152,6 @@ export class AddCashController extends AppBaseGetXController {
       this.selectedIndex = index;
       this.selectedPayKey = option.pay_key ?? '';
     });
-    this.update();
   }
 
   async callGetPaying(): Promise<void> {
@@ -156,14 +160,12 @@ export class AddCashController extends AppBaseGetXController {
       return;
     }
     runInAction(() => (this.isLoading = true));
-    this.update();
     let reply: GetPayinModel;
     try {
       reply = await this.provider.getGetPayingData({ Hgh: 'fgj' });
     } catch {
       hideDialogs();
       runInAction(() => (this.isLoading = false));
-      this.update();
       return;
     }
     if (this.isClosed) return;
@@ -172,7 +174,6 @@ export class AddCashController extends AppBaseGetXController {
       this.isLoading = false;
       this.payin = reply;
     });
-    this.update();
     if (reply.error !== false) return;
     if (this.isLowBalance)
       this.amountController.setText(lowBalancePrefill(num(this.breakdown?.need_pay), this.gstRate));
@@ -181,7 +182,6 @@ export class AddCashController extends AppBaseGetXController {
       option.position = i;
       if (option.is_default === 'Y') this.selectOption(i);
     });
-    this.update();
   }
 
   async callApplyPromo(): Promise<void> {
@@ -211,7 +211,6 @@ export class AddCashController extends AppBaseGetXController {
       }
     } finally {
       runInAction(() => (this.isApplying = false));
-      this.update();
     }
   }
 
@@ -238,7 +237,6 @@ export class AddCashController extends AppBaseGetXController {
       await Nav.toNamed('/Custom-WebView-Cashfree', { arguments: { DATA1: this.rechargeForm() } });
     } finally {
       runInAction(() => (this.isCheckingOut = false));
-      this.update();
     }
   }
 }

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { AMOUNT_PATTERN, gstSplit, lowBalancePrefill } from './add_cash_controller';
+import { autorun, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get } from '../../../../framework/get';
+import { GetPayinModel } from '../../../data/model/get_payin_model';
+import { setUpApp, tearDownApp } from '../../../data/testing/stand_in';
+import { AMOUNT_PATTERN, AddCashController, gstSplit, lowBalancePrefill } from './add_cash_controller';
 
 describe('GST inside the amount paid', () => {
   it.each([
@@ -31,5 +35,35 @@ describe('GST inside the amount paid', () => {
     ['', true],
   ])('amount field accepts %j: %s', (text, ok) => {
     expect(AMOUNT_PATTERN.test(text)).toBe(ok);
+  });
+});
+
+describe('add cash screen state', () => {
+  beforeEach(async () => {
+    await setUpApp('http://127.0.0.1:9');
+  });
+  afterEach(() => {
+    Get.reset();
+    tearDownApp();
+  });
+
+  it('what the screen shows is observable: mode, suggestions, split and the chosen option redraw without the counter', () => {
+    const c = new AddCashController({ DATA: true, DATA1: { need_pay: 10, amount_suggest: [50, 60] } });
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(
+        [c.isLowBalance, c.suggestedAmounts.join('/'), c.gstAmount, c.transferAmount, c.selectedIndex].join(
+          ' ',
+        ),
+      ),
+    );
+    c.onInit();
+    runInAction(() => (c.payin = GetPayinModel.fromJson({ error: false, data: [{ pay_key: 'UPI' }] })));
+    c.selectOption(0);
+    c.onAmountChanged('');
+    stop();
+    expect(seen).toEqual(['false 100/500/999 0 0 10', 'true 50/60 0 0 10', 'true 50/60 0 0 0']);
+    expect(c.selectedPayKey).toBe('UPI');
+    expect(c.rebuildTick).toBe(0);
   });
 });

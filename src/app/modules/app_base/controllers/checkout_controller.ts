@@ -176,7 +176,6 @@ export class CheckoutController extends AppBaseGetXController {
       this.retryOrderId = orderId;
       this.retryText = text;
     });
-    this.update();
   }
 
   retryVerification(): void {

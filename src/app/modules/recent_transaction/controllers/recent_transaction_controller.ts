@@ -45,10 +45,7 @@ export class RecentTransactionController extends GetxController {
   selectedFilter = 'All';
   readonly expanded = observable.set<RecentTransactionHistoryModel>();
   provider = new RecentTransactionProvider();
-  readonly list = new PagedList<RecentTransactionHistoryModel>(
-    (page) => this.fetch(page),
-    () => this.update(),
-  );
+  readonly list = new PagedList<RecentTransactionHistoryModel>((page) => this.fetch(page));
 
   constructor() {
     super();
@@ -89,9 +86,7 @@ export class RecentTransactionController extends GetxController {
   chooseFilter(label: string | null): Promise<void> {
     runInAction(() => (this.selectedLabel = label ?? ''));
     this.expanded.clear();
-    const loading = this.getFilterName();
-    this.update();
-    return loading;
+    return this.getFilterName();
   }
 
   checkSameDateTransaction(index: number, rows: readonly RecentTransactionHistoryModel[]): string {
@@ -106,6 +101,5 @@ export class RecentTransactionController extends GetxController {
   readonly toggle = (row: RecentTransactionHistoryModel): void => {
     if (this.expanded.has(row)) this.expanded.delete(row);
     else this.expanded.add(row);
-    this.update();
   };
 }

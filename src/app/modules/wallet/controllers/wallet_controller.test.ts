@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
@@ -77,12 +78,15 @@ describe('the wallet page', () => {
     expect(opened()).toEqual({ name, args });
   });
 
-  it('redraws when the stored user changes (money moved elsewhere)', async () => {
+  it('redraws when the stored user changes (money moved elsewhere), through its observable copies', async () => {
     const c = await walletFor({ wallet: { deposit_wallet: 100 } });
     await new Promise((r) => setTimeout(r, 0));
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(c.depositText));
     const before = c.rebuildTick;
     await saveUserModel(UserModel.fromJson({ id: 3, wallet: { deposit_wallet: 184.75 } }));
-    expect(c.rebuildTick).toBeGreaterThan(before);
-    expect(c.depositText).toBe('₹ 184.75');
+    stop();
+    expect(shown).toEqual(['₹ 100', '₹ 184.75']);
+    expect(c.rebuildTick).toBe(before);
   });
 });

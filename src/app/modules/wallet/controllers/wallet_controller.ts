@@ -1,27 +1,12 @@
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import { twoDecimalText } from '../../../data/model/app_base_model';
-import { KEY_USER } from '../../../data/pref/app_pref';
-import { StorageUtil } from '../../../data/pref/storage_util';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 
 /** The wallet page: balances of the stored user and the ways on from them; no request of its own. */
 export class WalletController extends AppBaseGetXController {
-  private stopRedraw: (() => void) | null = null;
-
-  override onInit(): void {
-    super.onInit();
-    // The page is shown while money moves elsewhere (a payment, a payout): it
-    // redraws whenever the stored user changes, after the base copies follow it.
-    void StorageUtil.getInstance().then((store) => {
-      if (!this.isClosed) this.stopRedraw = store.listenKey(KEY_USER, () => this.update());
-    });
-  }
-
-  override onClose(): void {
-    this.stopRedraw?.();
-    super.onClose();
-  }
+  // The page is shown while money moves elsewhere (a payment, a payout): the
+  // base's user and wallet copies are observable and follow the stored user.
 
   override onReady(): void {
     super.onReady();

@@ -29,10 +29,7 @@ export class WithDrawHistoryController extends GetxController {
   /** Rows opened by a tap, by their position. */
   readonly expanded = observable.set<WithdrawHistoryModel>();
   provider = new WithDrawHistoryProvider();
-  readonly list = new PagedList<WithdrawHistoryModel>(
-    (page) => this.fetch(page),
-    () => this.update(),
-  );
+  readonly list = new PagedList<WithdrawHistoryModel>((page) => this.fetch(page));
 
   constructor(args: unknown = Nav.arguments) {
     super();
@@ -45,7 +42,6 @@ export class WithDrawHistoryController extends GetxController {
     const data = this.argumentMap?.DATA;
     if (data !== undefined) {
       runInAction(() => (this.isAffiliate = data === true));
-      this.update();
     }
     void this.callWithdrawHistory();
   }
@@ -76,6 +72,5 @@ export class WithDrawHistoryController extends GetxController {
   toggle(row: WithdrawHistoryModel): void {
     if (this.expanded.has(row)) this.expanded.delete(row);
     else this.expanded.add(row);
-    this.update();
   }
 }

@@ -52,6 +52,7 @@ export class WithdrawController extends AppBaseGetXController {
       transactionFee: observable,
       actualAmount: observable,
       isSending: observable,
+      tdsModel: observable.ref,
     });
   }
 
@@ -110,7 +111,6 @@ export class WithdrawController extends AppBaseGetXController {
       this.transactionFee = r.transactionFee;
       this.actualAmount = r.actualAmount;
     });
-    this.update();
   }
 
   onAmountChanged(text: string): void {
@@ -155,7 +155,6 @@ export class WithdrawController extends AppBaseGetXController {
       this.withDrawTnx(this.amountController.text);
     } catch {
       hideDialogs();
-      this.update();
     }
   }
 
@@ -181,7 +180,6 @@ export class WithdrawController extends AppBaseGetXController {
       }
     } finally {
       runInAction(() => (this.isSending = false));
-      this.update();
     }
   }
 
@@ -190,7 +188,7 @@ export class WithdrawController extends AppBaseGetXController {
       const res = await this.provider.withDrawTDSApi(ApiUrl.get_tds_amount_for_withdraw, this.form(0));
       hideDialogs();
       if (res.error !== true && res.data) {
-        this.tdsModel = res.data;
+        runInAction(() => (this.tdsModel = res.data));
         this.showWithdrawConfirmation();
       }
     });
