@@ -52,3 +52,29 @@ test('series leaderboard from the side menu: podium, own row, page 2 on scrollin
   await expect(page.getByTestId('prize-button')).toHaveCount(0);
   await expect(page.getByTestId('own-row')).toContainText('-');
 });
+
+test("a leaderboard row opens the user's matches, and a match opens the team", async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  await new LobbyPage(page).ready();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+  await page.getByTestId('own-row').getByText('Asha').click();
+  await expect(page.getByTestId('user-stats-name')).toHaveText('Asha');
+  await expect(page.getByText('userStats')).toBeVisible();
+  await expect(page.getByText('LEAGUES')).toBeVisible();
+  await expect(page.getByTestId('user-stats-rank')).toHaveText('#23');
+  await expect(page.getByText('Matches (2)')).toBeVisible();
+  expect(fieldsOf(standIn.requests('cricket/get_series_leaderboard_customer_matches')[0])).toEqual({
+    series_id: '77',
+    customer_id: '1',
+  });
+  await shot(page, 'user_stats');
+  await page.getByTestId('user-match').first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__velkora.Nav.top.name))
+    .toBe('/cricket-team-preview');
+  expect(standIn.requests('cricket/get_customer_match_team_detail')[0].path).toMatch(/\/502$/);
+});

@@ -126,6 +126,7 @@ endpoint('cricket/get_series_leaderboard_customer_matches', (ctx) => {
         unique_id: m.match_id,
         name: m.name,
         short_title: m.name,
+        subtitle: i === 0 ? 'T20 · Completed' : 'T20 · Live',
         match_date: serverDate() - (i + 1) * 86_400,
       },
     })),
