@@ -119,8 +119,10 @@ describe('CodeCountdown.resend', () => {
     await sent.resend(request, () => true);
     expect(request).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
-    // The text changes at the new countdown's first tick.
+    // The text changes at the new countdown's first tick; until then a tap asks for nothing more.
     expect(sent.text).toBe('Resend');
+    await sent.resend(request, () => true);
+    expect(request).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(sent.text).toBe('00 : 59');
 

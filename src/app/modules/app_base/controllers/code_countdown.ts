@@ -32,6 +32,8 @@ export class CodeCountdown {
   /** A resend is being sent. */
   isSending = false;
   private timer: CountdownTimer | null = null;
+  /** A countdown runs; after a restart the text still says "Resend" until its first tick. */
+  private running = false;
   private disposed = false;
 
   constructor() {
@@ -39,12 +41,13 @@ export class CodeCountdown {
   }
 
   get canResend(): boolean {
-    return this.text === RESEND;
+    return this.text === RESEND && !this.running;
   }
 
   /** Starts a new 60-second countdown in place of the old one. */
   restart(): void {
     this.timer?.stop();
+    this.running = true;
     this.timer = new CountdownTimer(
       OTP_SECONDS,
       (seconds) => {
@@ -52,6 +55,7 @@ export class CodeCountdown {
         appLog(`countdown ${this.text}`);
       },
       () => {
+        this.running = false;
         this.setText(RESEND);
         appLog('countdown done');
       },
@@ -62,6 +66,7 @@ export class CodeCountdown {
   /** Freezes the text where it is. */
   stop(): void {
     this.timer?.stop();
+    this.running = false;
   }
 
   /** For the screen's onClose: the countdown must not outlive the screen and act on a released controller. */
