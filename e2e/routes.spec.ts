@@ -62,20 +62,20 @@ test('leaving a route releases its controller; reopening builds a new one', asyn
   const shell = new AppShell(page);
   await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
   const registered = () => inApp<string[]>(page, '(v) => v.Get.registeredNames()');
+  const NAME = 'EditTeamNameController';
 
-  await inApp(page, `(v) => { v.Nav.toNamed('/contest-detail', { arguments: { DATA: 5 } }); }`);
-  const id = shell.topPage().getByTestId('controller-id');
-  await expect(id).toHaveText(/^ContestDetailController#\d+$/);
-  await expect(shell.topPage().getByTestId('route-args')).toHaveText('{"DATA":5}');
-  const first = await id.textContent();
-  expect(await registered()).toContain('ContestDetailController');
+  await inApp(page, `(v) => { v.Nav.toNamed('/edit-team-name'); }`);
+  await expect(shell.topPage()).toHaveAttribute('data-route', '/edit-team-name');
+  await expect.poll(registered).toContain(NAME);
+  // Marks the first instance, so a reopened route can tell a new controller from a kept one.
+  await inApp(page, `(v) => { v.Get.findByName('${NAME}').e2eMark = 'first'; }`);
 
   await shell.back();
   await expect(shell.topPage()).toHaveAttribute('data-route', '/splash');
-  expect(await registered()).not.toContain('ContestDetailController');
+  expect(await registered()).not.toContain(NAME);
   expect(await registered()).toContain('SplashController');
 
-  await inApp(page, `(v) => { v.Nav.toNamed('/contest-detail'); }`);
-  await expect(id).toHaveText(/^ContestDetailController#\d+$/);
-  expect(await id.textContent()).not.toBe(first);
+  await inApp(page, `(v) => { v.Nav.toNamed('/edit-team-name'); }`);
+  await expect.poll(registered).toContain(NAME);
+  expect(await inApp(page, `(v) => v.Get.findByName('${NAME}').e2eMark ?? null`)).toBeNull();
 });
