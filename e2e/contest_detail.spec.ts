@@ -121,3 +121,43 @@ test('(c) a finished contest: three tabs on Leaderboard, ranks and winnings, com
 });
 
 void openContests;
+
+test('(e) share and invite code: the code shown and copied, the invitation shared; a code opens its contest', async ({
+  page,
+  standIn,
+}) => {
+  await signInAndOpen(page, standIn.url, ASHA, 345);
+  await page.evaluate(() => {
+    const v = (window as any).__velkora;
+    v.copied = v.fakeClipboard();
+    v.ports.get('clipboard').use(v.copied);
+    void v.Nav.toNamed('/contest-share', { arguments: { DATA: 14 } });
+  });
+  const share = page.getByTestId('contest-share-screen');
+  await expect(share.getByTestId('invite-code')).toHaveText('VK14');
+  await share.getByRole('button', { name: 'Copy code' }).click();
+  await expect(page.getByTestId('snackbar')).toHaveText('Copied Successfully.');
+  expect(await page.evaluate(() => (window as any).__velkora.copied.text)).toBe('VK14');
+  await share.getByRole('button', { name: 'More' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__velkora.share.shared.at(-1)?.text))
+    .toMatch(/invite code VK14/);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/share.png` });
+
+  // From the side menu the match part is "0"; the code travels as typed, as one path segment.
+  await page.evaluate(() => {
+    void (window as any).__velkora.Nav.toNamed('/contest-invite-code', { arguments: { DATA: 'Drawer' } });
+  });
+  const code = page.getByTestId('contest-invite-code');
+  await code.getByRole('button', { name: 'Join This Contest' }).click();
+  await expect(page.getByTestId('snackbar')).toHaveText('Please enter valid contest code');
+  await code.getByLabel('Invite Code').fill('AB/1');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/get_match_private_contest_detail/AB%2F1/0'));
+  await code.getByRole('button', { name: 'Join This Contest' }).click();
+  await sent;
+  await expect(page.getByTestId('snackbar')).toHaveText('Invalid contest code');
+  await code.getByLabel('Invite Code').fill('VK14');
+  await code.getByRole('button', { name: 'Join This Contest' }).click();
+  await expect(page.getByTestId('contest-detail').getByTestId('contest-card')).toBeVisible();
+  expect(await page.evaluate(() => (window as any).__velkora.Nav.arguments)).toEqual({ DATA1: 14 });
+});

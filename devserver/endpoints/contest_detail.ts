@@ -1,7 +1,7 @@
 import { endpoint, fail, ok, serverDate, sitePage, testControl, type Reply } from '../api';
 import { onReset } from '../state';
 import { accountUser } from './accounts';
-import { contestRecord } from './contests';
+import { contestInCategory, contestRecord } from './contests';
 import { lobbyMatch } from './lobby';
 
 /**
@@ -372,6 +372,51 @@ endpoint('cricket/compare_customer_team', (ctx) => {
         common_players_other: sameCap.map((p) => inOther.get(p.player_id)),
         total_comm_points_message: 'Both teams get the same points from these players',
       },
+    },
+  };
+});
+
+/** Invite codes: "VK" and the contest's id (the demo prints "VK12"); codes are matched exactly. */
+export const inviteCodeOf = (contestId: number): string => `VK${contestId}`;
+const contestOfCode = (code: string): number | null => {
+  const m = /^VK(\d+)$/.exec(code);
+  return m ? Number(m[1]) : null;
+};
+
+endpoint('cricket/get_match_private_contest_detail', (ctx) => {
+  if (ctx.userId === null) return SIGN_IN_AGAIN;
+  const [code = '', matchPart = '0'] = ctx.params;
+  const id = contestOfCode(code);
+  const found = id === null ? null : contestInCategory(id, ctx.userId);
+  const body: Json = { code: 1, error: false, message: 'Private contest', server_date: serverDate() };
+  if (!found || (matchPart !== '0' && String(found.matchId) !== matchPart))
+    return { body: { ...body, data: [] } };
+  return {
+    body: {
+      ...body,
+      data: [found.category],
+      match_detail: lobbyMatch(found.matchId) ?? null,
+      winner_breakup: prizeBands(found.category.contests[0]) ?? null,
+    },
+  };
+});
+
+endpoint('cricket/get_match_contest_share_detail', (ctx) => {
+  if (ctx.userId === null) return SIGN_IN_AGAIN;
+  const id = Number(ctx.params[0]);
+  const rec = contestRecord(id);
+  if (!rec) return fail('Contest not found.');
+  const m = lobbyMatch(rec.matchId);
+  const code = inviteCodeOf(id);
+  const teams = m ? `${m.team1.name} vs ${m.team2.name}` : 'the match';
+  return {
+    body: {
+      code: 1,
+      error: false,
+      message: `Join my Velkora contest for ${teams}! Use the invite code ${code} to enter.`,
+      data: code,
+      image: '',
+      server_date: serverDate(),
     },
   };
 });

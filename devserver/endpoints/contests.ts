@@ -356,6 +356,14 @@ export function contestRecord(
   return s && { matchId: s.matchId, contest: s.contest, entries: entries.get(id) ?? [] };
 }
 
+/** One contest in its category, as the given user sees it (the invite-code look-up). */
+export function contestInCategory(id: number, userId: number): { matchId: number; category: Json } | null {
+  const s = contests.get(id);
+  if (!s) return null;
+  const cat = CATEGORIES.find((c) => c.id === s.categoryId) ?? { id: s.categoryId, name: '' };
+  return { matchId: s.matchId, category: { ...cat, contests: [view(s, userId, accountUser(userId))] } };
+}
+
 const SIGN_IN_AGAIN: Reply = {
   status: 401,
   body: { code: 401, error: true, message: 'Unauthorised', data: null },
