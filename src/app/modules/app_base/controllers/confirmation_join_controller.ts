@@ -39,6 +39,10 @@ export class ConfirmationJoinController {
   ) {
     makeObservable(this, {
       walletLine: observable,
+      entryFeeLine: observable,
+      bonusLine: observable,
+      discountLine: observable,
+      toPayLine: observable,
       preJoinedModel: observable.ref,
       isJoining: observable,
       setupData: action,
@@ -86,7 +90,7 @@ export class ConfirmationJoinController {
       );
       // Only an explicit "error": false carries a breakdown; anything else is a refusal.
       if (reply.error !== false || !reply.data) return this.closeWith(reply.message ?? '');
-      this.preJoinedModel = reply.data;
+      runInAction(() => (this.preJoinedModel = reply.data ?? null));
       await this.setupData(reply.data);
     } catch (e) {
       this.closeWith(failureText(e));

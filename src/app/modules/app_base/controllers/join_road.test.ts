@@ -1,3 +1,4 @@
+import { isObservableProp } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setContestTeamSource } from '../../../../../devserver/endpoints/contests';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
@@ -78,6 +79,16 @@ describe('the join confirmation', () => {
     expect([c.walletLine, c.entryFeeLine, c.bonusLine, c.discountLine, c.toPayLine, c.bottomMessage]).toEqual(
       ['Deposit + Winning =  ₹ 650.50', '₹ 98.00', '- ₹ 9.80', '- ₹ 0.00', '₹ 88.20', 'Rules apply.'],
     );
+    // The dialog draws every line from the controller: each must redraw it on its own.
+    for (const line of [
+      'walletLine',
+      'entryFeeLine',
+      'bonusLine',
+      'discountLine',
+      'toPayLine',
+      'preJoinedModel',
+    ])
+      expect(isObservableProp(c, line), line).toBe(true);
   });
 
   it('the entry fee goes along only when given', async () => {
