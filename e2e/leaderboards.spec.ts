@@ -78,3 +78,27 @@ test("a leaderboard row opens the user's matches, and a match opens the team", a
     .toBe('/cricket-team-preview');
   expect(standIn.requests('cricket/get_customer_match_team_detail')[0].path).toMatch(/\/502$/);
 });
+
+test('an avatar opens the public profile with six tiles and a masked phone number', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  await new LobbyPage(page).ready();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+  await page.getByTestId('leader-row').nth(1).getByTestId('leader-avatar').click();
+  await expect(page.getByTestId('profile-tile')).toHaveCount(6);
+  await expect(page.getByTestId('profile-tile').nth(4)).toContainText('TOTAL WINNING99.9');
+  await expect(page.getByTestId('profile-phone')).toHaveText('XXXXXX0103');
+  await expect(page.getByTestId('profile-state')).toContainText('Maharashtra');
+  expect(fieldsOf(standIn.requests('customer/get_customer_profile')[0])).toEqual({
+    Hgh: 'fgj',
+    customer_id: '103',
+  });
+  await shot(page, 'profile');
+  await page.goBack();
+  // The own row's avatar: the user's own number shows whole.
+  await page.getByTestId('own-row').getByTestId('leader-avatar').click();
+  await expect(page.getByTestId('profile-phone')).toHaveText('9876543210');
+});

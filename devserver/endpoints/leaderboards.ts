@@ -133,3 +133,35 @@ endpoint('cricket/get_series_leaderboard_customer_matches', (ctx) => {
     'Customer matches',
   );
 });
+
+/**
+ * Public profiles: the demo accounts with their own phone numbers, the other
+ * leaderboard users generated; every third has no phone on record ("") and
+ * every fourth no state.
+ */
+endpoint('customer/get_customer_profile', (ctx) => {
+  const id = Number(ctx.form.customer_id);
+  if (!Number.isInteger(id) || id <= 0) return fail('User not found.');
+  const account = id <= 4 ? accountUser(id) : null;
+  return ok(
+    {
+      id,
+      firstname: (account?.firstname as string | undefined) ?? `${NAMES[id % NAMES.length]} ${id}`,
+      lastname: '',
+      team_name: `team${id}`,
+      image: '',
+      phone:
+        (account?.phone as string | undefined) ?? (id % 3 === 0 ? '' : `98${String(id).padStart(8, '0')}`),
+      ...(id % 4 === 0 ? {} : { state: { id: 21, name: 'Maharashtra' } }),
+      playing_history: {
+        contests: 12 + (id % 7),
+        matches: 8 + (id % 5),
+        series: 3,
+        wins: id % 6,
+        win_amount: 99.9,
+        league_created: id % 5,
+      },
+    },
+    'Profile',
+  );
+});
