@@ -35,19 +35,22 @@ test('series leaderboard from the side menu: podium, own row, page 2 on scrollin
     { Hgh: 'fgj', series_id: '77', page_no: '1' },
   ]);
 
-  await page.getByTestId('leader-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect.poll(() => standIn.requests('cricket/get_series_leaderboard').length).toBe(2);
-  expect(fieldsOf(standIn.requests('cricket/get_series_leaderboard')[1]).page_no).toBe('2');
-  await expect(page.getByTestId('leader-row').last()).toBeVisible();
+  const pages = () => standIn.requests('cricket/get_series_leaderboard').map(fieldsOf);
+  // Scrolled to the end until the next page is asked for (rows are measured as they draw).
+  await expect
+    .poll(async () => {
+      await page.getByTestId('leader-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return pages().length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  expect(pages()[1]).toEqual({ Hgh: 'fgj', series_id: '77', page_no: '2' });
 
   await page.getByTestId('series-chooser').click();
   await page.getByTestId('dropdown-list').getByText("Velkora Women's Cup").click();
-  await expect.poll(() => standIn.requests('cricket/get_series_leaderboard').length).toBe(3);
-  expect(fieldsOf(standIn.requests('cricket/get_series_leaderboard')[2])).toEqual({
-    Hgh: 'fgj',
-    series_id: '78',
-    page_no: '1',
-  });
+  await expect
+    .poll(() => pages().filter((f) => f.series_id === '78'))
+    .toEqual([{ Hgh: 'fgj', series_id: '78', page_no: '1' }]);
+  await expect(page.getByTestId('leader-row')).toHaveCount(5);
   await expect(page.getByTestId('terms-button')).toHaveCount(0);
   await expect(page.getByTestId('prize-button')).toHaveCount(0);
   await expect(page.getByTestId('own-row')).toContainText('-');

@@ -148,6 +148,8 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
         <OwnRow c={c} />
         <div className="vk-slb-list">
           <PagedListView
+            // A new series starts a new scroll view at the top: the old one's end is not this one's.
+            key={series?.id ?? ''}
             list={c.rows}
             testId="leader-list"
             estimateSize={60}
