@@ -1,3 +1,4 @@
+import { isObservableProp } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { Nav } from '../../../../framework/navigator';
@@ -87,6 +88,8 @@ describe('team builder', () => {
       [3, 1, 4],
       [4, 3, 6],
     ]);
+    // The tabs' pages redraw from the list itself, not only from the rebuild counter.
+    expect(isObservableProp(c, 'childrenList')).toBe(true);
     const credits = page(c, 2).playerList!.map((p) => p.credits ?? 0);
     expect(credits).toEqual([...credits].sort((a, b) => b - a));
     expect(c.getMaxCredit()).toBe('100');

@@ -87,6 +87,7 @@ export class CreateTeamController extends AppBaseGetXController {
     this.matchModel = (appState.currentMatch as MatchModel | undefined) ?? null;
     makeObservable<CreateTeamController, 'setLoaded'>(this, {
       matchData: observable.ref,
+      childrenList: observable.ref,
       isLoading: observable,
       tabIndex: observable,
       creditsUsedCents: observable,
