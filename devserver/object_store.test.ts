@@ -4,6 +4,8 @@ import { createServer } from './server';
 import { resetState } from './state';
 import { policySignature, storageCredentials } from './object_store';
 import { signPostPolicy } from '../src/app/data/services/s3_upload';
+import { signedUrlCache, signStorageUrl } from '../src/app/data/services/s3_sign_url';
+import './endpoints/lobby';
 
 const demo = storageCredentials();
 const KEY = 'verifydoc/large/verifydoc_1_1766298600000.jpg';
@@ -197,5 +199,79 @@ describe('stand-in object store', () => {
       handSigned([{ bucket: demo.bucket }, ['eq', '$key', KEY], ['content-length-range', 1, 100]]),
     );
     expect(res.status).toBe(204);
+  });
+});
+
+describe('presigned GETs of private pictures', () => {
+  const POPUP = 'lobby/popup/new_year.svg';
+  const settings = (over: { accessKey?: string; secret?: string } = {}) => ({
+    accessKey: over.accessKey ?? demo.accessKeyId,
+    secret: over.secret ?? demo.secretAccessKey,
+    bucket: demo.bucket,
+    region: demo.region,
+  });
+  const signedBy = async (over: { accessKey?: string; secret?: string; now?: number } = {}) => {
+    signedUrlCache.clear();
+    const at = over.now;
+    return signStorageUrl(`${base}/s3/${demo.bucket}/${POPUP}`, settings(over), {
+      endpoint: `${base}/s3/{bucket}/`,
+      now: at === undefined ? undefined : () => at,
+    });
+  };
+  const errorCode = async (res: Response) => /<Code>([^<]+)<\/Code>/.exec(await res.text())?.[1];
+
+  it("serves the app signer's address, at the store's own address", async () => {
+    const url = await signedBy();
+    expect(url.startsWith(`${base}/s3/${demo.bucket}/${POPUP}?`)).toBe(true);
+    const res = await fetch(url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+  });
+
+  it.each<[string, () => Promise<string>, number, string]>([
+    ['no signature', async () => `${base}/s3/${demo.bucket}/${POPUP}`, 403, 'AccessDenied'],
+    [
+      'a changed signature',
+      async () =>
+        (await signedBy()).replace(
+          /X-Amz-Signature=(.)/,
+          (_m, c) => `X-Amz-Signature=${c === 'a' ? 'b' : 'a'}`,
+        ),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'another key under the same signature',
+      async () => (await signedBy()).replace('new_year.svg', 'other.svg'),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    ['a wrong secret', () => signedBy({ secret: 'not-the-secret' }), 403, 'SignatureDoesNotMatch'],
+    [
+      'an unknown access key',
+      () => signedBy({ accessKey: 'AKIAUNKNOWN000000000' }),
+      403,
+      'InvalidAccessKeyId',
+    ],
+    [
+      'an expired address (signed 301 s ago)',
+      () => signedBy({ now: Date.now() - 301_000 }),
+      403,
+      'AccessDenied',
+    ],
+    [
+      'a longer life than signed',
+      async () => (await signedBy()).replace('X-Amz-Expires=300', 'X-Amz-Expires=900'),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+  ])('refuses %s', async (_name, url, status, code) => {
+    const res = await fetch(await url());
+    expect(res.status).toBe(status);
+    expect(await errorCode(res)).toBe(code);
+  });
+
+  it('public pictures still load unsigned', async () => {
+    expect((await fetch(`${base}/s3/${demo.bucket}/lobby/teams/11.svg`)).status).toBe(200);
   });
 });

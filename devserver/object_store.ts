@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fixture, onReset } from './state';
 
@@ -41,13 +41,20 @@ onReset(() => objects.clear());
 /** The stand-in's own pictures: served like uploads, but not listed among them. */
 const demoObjects = new Map<string, StoredObject>();
 
-export function putDemoObject(bucket: string, key: string, data: Buffer, contentType: string): void {
+/** `acl` "private" serves the picture only to a presigned GET, as the real store does. */
+export function putDemoObject(
+  bucket: string,
+  key: string,
+  data: Buffer,
+  contentType: string,
+  acl: 'public-read' | 'private' = 'public-read',
+): void {
   demoObjects.set(`${bucket}/${key}`, {
     bucket,
     key,
     size: data.length,
     contentType,
-    acl: 'public-read',
+    acl,
     accessKeyId: '',
     signatureChecked: true,
     uploadedAt: Date.now(),
@@ -87,6 +94,101 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+const rfc3986 = (s: string) =>
+  encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+export type GetCheck = { ok: true } | { ok: false; status: number; code: string; message: string };
+
+/**
+ * Checks a presigned GET (Signature Version 4 in the query, "host" the only
+ * signed header): the credential, the time window and the signature over the
+ * canonical request, as the real store does. `path` is the request's path as
+ * sent, `query` its raw query string.
+ */
+export function checkPresignedGet(input: {
+  path: string;
+  query: string;
+  host: string;
+  now?: number;
+  credentials?: StorageCredentials;
+}): GetCheck {
+  const creds = input.credentials ?? storageCredentials();
+  const now = input.now ?? Date.now();
+  const q = new URLSearchParams(input.query);
+  const no = (code: string, message: string, status = 403): GetCheck => ({
+    ok: false,
+    status,
+    code,
+    message,
+  });
+  for (const f of [
+    'X-Amz-Algorithm',
+    'X-Amz-Credential',
+    'X-Amz-Date',
+    'X-Amz-Expires',
+    'X-Amz-SignedHeaders',
+    'X-Amz-Signature',
+  ])
+    if (!q.get(f))
+      return no('AuthorizationQueryParametersError', `Query-string authentication requires ${f}.`, 400);
+  if (q.get('X-Amz-Algorithm') !== 'AWS4-HMAC-SHA256')
+    return no('AuthorizationQueryParametersError', 'Only AWS4-HMAC-SHA256 is supported.', 400);
+  const [accessKeyId, day, region, service, terminal, ...extra] = q.get('X-Amz-Credential')!.split('/');
+  if (extra.length || service !== 's3' || terminal !== 'aws4_request' || !/^\d{8}$/.test(day ?? ''))
+    return no('AuthorizationQueryParametersError', 'The credential is malformed.', 400);
+  if (accessKeyId !== creds.accessKeyId)
+    return no('InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
+  if (region !== creds.region)
+    return no('AuthorizationQueryParametersError', `The region '${region}' is wrong.`, 400);
+  const date = q.get('X-Amz-Date')!;
+  const m = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/.exec(date);
+  const expires = Number(q.get('X-Amz-Expires'));
+  if (!m || !date.startsWith(day) || !Number.isInteger(expires) || expires < 1 || expires > 604800)
+    return no('AuthorizationQueryParametersError', 'X-Amz-Date or X-Amz-Expires is invalid.', 400);
+  const signedAt = Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
+  if (now > signedAt + expires * 1000) return no('AccessDenied', 'Request has expired');
+  if (signedAt > now + 15 * 60 * 1000) return no('AccessDenied', 'Request is not valid yet');
+  if (q.get('X-Amz-SignedHeaders') !== 'host')
+    return no('AccessDenied', 'There were headers present in the request which were not signed');
+
+  let decodedPath: string;
+  try {
+    decodedPath = decodeURIComponent(input.path.replace(/\+/g, ' '));
+  } catch {
+    decodedPath = input.path;
+  }
+  const seen = new Set<string>();
+  const canonicalQuery = [...q]
+    .filter(([k]) => k && k !== 'X-Amz-Signature' && !seen.has(k) && seen.add(k))
+    .map(([k, v]) => [rfc3986(k), rfc3986(v)])
+    .sort(([k1, v1], [k2, v2]) => (k1 < k2 ? -1 : k1 > k2 ? 1 : v1 < v2 ? -1 : v1 > v2 ? 1 : 0))
+    .map((pair) => pair.join('='))
+    .join('&');
+  const canonical = [
+    'GET',
+    rfc3986(decodedPath).replace(/%2F/g, '/'),
+    canonicalQuery,
+    `host:${input.host}\n`,
+    'host',
+    'UNSIGNED-PAYLOAD',
+  ].join('\n');
+  const toSign = [
+    'AWS4-HMAC-SHA256',
+    date,
+    `${day}/${region}/s3/aws4_request`,
+    createHash('sha256').update(canonical, 'utf8').digest('hex'),
+  ].join('\n');
+  const kDate = hmac(`AWS4${creds.secretAccessKey}`, day);
+  const kSigning = hmac(hmac(hmac(kDate, region), 's3'), 'aws4_request');
+  const expected = createHmac('sha256', kSigning).update(toSign, 'utf8').digest('hex');
+  if (!sameText(expected, q.get('X-Amz-Signature')!))
+    return no(
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
+  return { ok: true };
 }
 
 // Fields the policy need not name.
@@ -281,7 +383,7 @@ export async function registerObjectStore(app: FastifyInstance): Promise<void> {
 
   app.get('/s3/:bucket/*', async (req, reply) => {
     const { bucket } = req.params as { bucket: string };
-    const path = req.url.split('?')[0];
+    const [path, query = ''] = req.url.split(/\?(.*)/s);
     const prefix = `/s3/${bucket}/`;
     let key: string;
     try {
@@ -290,7 +392,16 @@ export async function registerObjectStore(app: FastifyInstance): Promise<void> {
       return xmlError(reply, 400, 'InvalidURI', 'Could not parse the specified URI.');
     }
     const obj = objects.get(`${bucket}/${key}`) ?? demoObjects.get(`${bucket}/${key}`);
+    // A signed GET is checked whatever the object's ACL; an unsigned one reaches public pictures
+    // and uploads only.
+    const signed = /(^|&)X-Amz-(Signature|Algorithm|Credential)=/i.test(query);
+    if (signed) {
+      const check = checkPresignedGet({ path, query, host: req.headers.host ?? '' });
+      if (!check.ok) return xmlError(reply, check.status, check.code, check.message);
+    }
     if (!obj) return xmlError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
+    if (!signed && obj.acl === 'private' && demoObjects.get(`${bucket}/${key}`) === obj)
+      return xmlError(reply, 403, 'AccessDenied', 'Access Denied');
     // Uploads are labelled binary/octet-stream; pictures are served as what they are so they show.
     const type =
       obj.contentType === 'binary/octet-stream' && obj.data[0] === 0xff && obj.data[1] === 0xd8

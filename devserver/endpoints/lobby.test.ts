@@ -8,6 +8,8 @@ import { MatchModel } from '../../src/app/data/model/match_model';
 import { SliderModel } from '../../src/app/data/model/slider_model';
 import { GameModel } from '../../src/app/data/model/game_model';
 import { ApkUpdateModel } from '../../src/app/data/model/app_update_model';
+import { signStorageUrl } from '../../src/app/data/services/s3_sign_url';
+import { storageCredentials } from '../object_store';
 
 let app: FastifyInstance;
 let origin = '';
@@ -79,7 +81,7 @@ describe('lobby stand-in', () => {
     expect(await counts('F', 'nobody')).toEqual([]);
   });
 
-  it('pictures sit in the stand-in bucket on its own origin; one banner and one logo are missing', async () => {
+  it('pictures sit in the stand-in bucket on its own origin, banners signed; one banner and one logo are missing', async () => {
     const banners = ApiResponseList.fromJson(
       (await post('cricket/get_slider', { type: 'fdgsfdg' })).json,
       SliderModel,
@@ -89,14 +91,24 @@ describe('lobby stand-in', () => {
       ...banners.data!.map((b) => b.image_large!),
       ...f.data!.flatMap((m) => [m.team1!.image!, m.team2!.image!]),
     ];
+    const c = storageCredentials();
+    const sign = (u: string) =>
+      signStorageUrl(
+        u,
+        { accessKey: c.accessKeyId, secret: c.secretAccessKey, bucket: c.bucket, region: c.region },
+        { endpoint: `${origin}/s3/{bucket}/` },
+      );
     const statuses = await Promise.all(
-      urls.map(async (u) => [u.startsWith(`${origin}/s3/`), (await fetch(u)).status]),
+      urls.map(async (u) => [u.startsWith(`${origin}/s3/`), (await fetch(await sign(u))).status]),
     );
     expect(statuses.filter(([, s]) => s !== 200)).toEqual([
       [true, 404],
       [true, 404],
     ]);
     expect(statuses.every(([own]) => own)).toBe(true);
+    // The banners are private: unsigned, the shown ones are refused.
+    const unsigned = await Promise.all(banners.data!.map(async (b) => (await fetch(b.image_large!)).status));
+    expect(unsigned.filter((s) => s === 403).length).toBe(unsigned.length - 1);
   });
 
   it('the pop-up link and the update record follow the switches', async () => {

@@ -237,8 +237,9 @@ onReset(() => {
   const svg = (s: string) => Buffer.from(s, 'utf8');
   for (const t of Object.values(TEAMS))
     if (!t.broken) putDemoObject(bucket, `lobby/teams/${t.id}.svg`, svg(logoSvg(t)), 'image/svg+xml');
-  for (const b of BANNERS) if (b.svg) putDemoObject(bucket, b.key, svg(b.svg()), 'image/svg+xml');
-  putDemoObject(bucket, 'lobby/popup/new_year.svg', svg(popupSvg()), 'image/svg+xml');
+  // Banners and the pop-up picture are private: only a presigned GET reaches them.
+  for (const b of BANNERS) if (b.svg) putDemoObject(bucket, b.key, svg(b.svg()), 'image/svg+xml', 'private');
+  putDemoObject(bucket, 'lobby/popup/new_year.svg', svg(popupSvg()), 'image/svg+xml', 'private');
 });
 
 testControl('lobby', (body) => {

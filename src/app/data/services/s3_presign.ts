@@ -7,6 +7,8 @@ export const globalHost = (bucket: string) => `${bucket}.s3.amazonaws.com`;
 
 export type PresignRequest = {
   host: string;
+  /** Another store's bucket address, ending in "/", used instead of `https://<host>/`. */
+  base?: string;
   /** The object key, without a leading "/". */
   key: string;
   region: string;
@@ -19,7 +21,7 @@ export type PresignRequest = {
 
 /** A GET URL presigned with AWS Signature Version 4 (query string, "Host" the only signed header). */
 export async function presignGet(r: PresignRequest): Promise<string> {
-  const url = new URL(`https://${r.host}/${r.key}`);
+  const url = new URL((r.base ?? `https://${r.host}/`) + r.key);
   url.searchParams.set('X-Amz-Expires', String(r.expiresSeconds));
   const signer = new AwsV4Signer({
     method: 'GET',

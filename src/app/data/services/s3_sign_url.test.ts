@@ -55,6 +55,21 @@ describe('signStorageUrl', () => {
     expect(theirs.searchParams.get('X-Amz-Credential')).toMatch(/^AKIDOTHER\//);
   });
 
+  it('with a configured store, signs its bucket addresses there and leaves its other paths alone', async () => {
+    const endpoint = 'http://127.0.0.1:4000/s3/{bucket}/';
+    const url = 'http://127.0.0.1:4000/s3/vk-docs/lobby/banner%201.svg';
+    const signed = new URL(await signStorageUrl(url, S, { endpoint }));
+    expect(signed.origin + signed.pathname).toBe('http://127.0.0.1:4000/s3/vk-docs/lobby/banner%201.svg');
+    expect(signed.searchParams.get('X-Amz-Signature')).toMatch(/^[0-9a-f]{64}$/);
+    for (const other of ['http://127.0.0.1:4000/s3/other-bucket/x.svg', 'http://127.0.0.1:4000/avatar.png'])
+      expect(await signStorageUrl(other, S, { endpoint })).toBe(other);
+    // A user without a bucket signs nothing there.
+    expect(await signStorageUrl(url, { ...S, bucket: '' }, { endpoint })).toBe(url);
+    // The real store is still signed on its regional host.
+    const real = new URL(await signStorageUrl('https://vk-docs.s3.amazonaws.com/a.png', S, { endpoint }));
+    expect(real.host).toBe('vk-docs.s3.ap-south-1.amazonaws.com');
+  });
+
   it('with no storage settings signs nothing that is a real address', async () => {
     const none: StorageSettings = { accessKey: '', secret: '', bucket: '', region: '' };
     const url = 'https://vk-docs.s3.ap-south-1.amazonaws.com/p.png';

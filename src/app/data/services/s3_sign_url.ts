@@ -1,6 +1,7 @@
 import { AwsModel } from '../model/aws_model';
 import { AwsSignedModel } from '../model/aws_sign_cache_model';
 import { globalHost, presignGet, regionalHost } from './s3_presign';
+import { bucketEndpoint } from './s3_upload';
 
 /** Clear-text storage settings of the signed-in user (all "" when unknown). */
 export type StorageSettings = { accessKey: string; secret: string; bucket: string; region: string };
@@ -36,14 +37,37 @@ export const signedUrlCache = {
   },
 };
 
+/**
+ * The store named by the VITE_S3_ENDPOINT build setting (the stand-in's, on
+ * the page's own origin): its bucket's base address, or null when the build
+ * uses the real store or the user has no bucket.
+ */
+export function endpointBase(
+  s: StorageSettings,
+  setting: string | undefined = import.meta.env.VITE_S3_ENDPOINT,
+): string | null {
+  if (!(setting ?? '').trim() || !s.bucket) return null;
+  return bucketEndpoint(s.bucket, s.region, setting);
+}
+
 /** The bucket prefix an address must start with to be signed. */
-export function bucketPrefix(url: string, s: StorageSettings): string {
+export function bucketPrefix(
+  url: string,
+  s: StorageSettings,
+  setting: string | undefined = import.meta.env.VITE_S3_ENDPOINT,
+): string {
+  const own = endpointBase(s, setting);
+  if (own && url.startsWith(own)) return own;
   return url.includes(s.region)
     ? `https://${regionalHost(s.bucket, s.region)}/`
     : `https://${globalHost(s.bucket)}/`;
 }
 
-export type SignOptions = { now?: () => number };
+export type SignOptions = {
+  now?: () => number;
+  /** Overrides the VITE_S3_ENDPOINT build setting (tests). */
+  endpoint?: string;
+};
 
 /**
  * The address to load: "" for "", the address itself outside the bucket, else
@@ -55,8 +79,11 @@ export async function signStorageUrl(
   opts: SignOptions = {},
 ): Promise<string> {
   if (!url) return '';
-  const prefix = bucketPrefix(url, s);
+  const setting = 'endpoint' in opts ? opts.endpoint : import.meta.env.VITE_S3_ENDPOINT;
+  const prefix = bucketPrefix(url, s, setting);
   if (!url.startsWith(prefix)) return url;
+  // The configured store is signed at its own address; the real store on its regional host.
+  const base = prefix === endpointBase(s, setting) ? prefix : undefined;
   const now = opts.now ?? Date.now;
   // Different credentials must never share an entry.
   const key = `${s.accessKey}\u0000${s.region}\u0000${url}`;
@@ -68,6 +95,7 @@ export async function signStorageUrl(
     const started = Math.floor(now());
     const signedUrl = await presignGet({
       host: regionalHost(s.bucket, s.region),
+      base,
       key: url.slice(prefix.length),
       region: s.region || 'us-east-1',
       accessKeyId: s.accessKey,
