@@ -9,7 +9,8 @@ import './home.css';
 
 export const PROMO_POPUP = 'PromoPopup';
 
-const BOX_WIDTH = 'calc(var(--vk-w) - 32px)';
+// As wide as a dialog may be (the dialog layer keeps 24 px each side), so the raised close button stays on screen.
+const BOX_WIDTH = 'calc(var(--vk-w) - 48px)';
 
 /** The image box: screen-wide, as tall as the pop-up's size asks, at most 70 % of the screen. */
 function boxHeight(width: unknown, height: unknown): string {
