@@ -105,3 +105,29 @@ test('an avatar opens the public profile with six tiles and a masked phone numbe
   await page.getByTestId('own-row').getByTestId('leader-avatar').click();
   await expect(page.getByTestId('profile-phone')).toHaveText('9876543210');
 });
+
+test('investment leaderboard asks for start_count 0 then 20, podium in arrival order', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  await new LobbyPage(page).ready();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByText('Investment Leaderboard').click();
+  await expect(page.getByTestId('investment-chooser')).toContainText('01-04-2024 - 30-04-2024');
+  // Rank 2 arrived first, so it stands in the first place.
+  await expect(page.getByTestId('podium-1')).toContainText('Meera 201');
+  expect(standIn.requests('customer/available_investment_leaderboard').map(fieldsOf)).toEqual([
+    { sfs: 'sf' },
+  ]);
+  const pages = () => standIn.requests('customer/get_investment_leaderboard').map(fieldsOf);
+  expect(pages()).toEqual([{ start_count: '0', leaderboard_id: '501', page_size: '20' }]);
+  await shot(page, 'investment');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('leader-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return pages().length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  expect(pages()[1]).toEqual({ start_count: '20', leaderboard_id: '501', page_size: '20' });
+});

@@ -165,3 +165,47 @@ endpoint('customer/get_customer_profile', (ctx) => {
     'Profile',
   );
 });
+
+/** Investment leaderboards: April 2024 with terms and prize bands (45 rows), May 2024 without either (5 rows). */
+const INVESTMENT: Json[] = [
+  {
+    id: 501,
+    name: 'April 2024',
+    start_date: 1711909800,
+    end_date: 1714415400,
+    tnc: '<p>The amounts invested in money pools during the period count.</p>',
+    price_json: {
+      per_min_p: ['1', '2', '4'],
+      per_max_p: ['1', '3', '10'],
+      per_price: ['5000', '2000', '500'],
+      gadget: ['', '', ''],
+    },
+    total_price: 12000,
+  },
+  { id: 502, name: 'May 2024', start_date: 1714501800, end_date: 1717093800, total_price: 0 },
+];
+
+endpoint('customer/available_investment_leaderboard', () => ok(INVESTMENT, 'Investment leaderboards'));
+
+endpoint('customer/get_investment_leaderboard', (ctx) => {
+  const id = Number(ctx.form.leaderboard_id);
+  if (!INVESTMENT.some((l) => l.id === id)) return fail('Leaderboard not found.');
+  const count = id === 501 ? 45 : 5;
+  const start = Math.max(0, Number(ctx.form.start_count) || 0);
+  const size = Math.max(1, Number(ctx.form.page_size) || 20);
+  const rows: Json[] = [];
+  for (let i = start; i < Math.min(count, start + size); i++)
+    rows.push({
+      customerId: 200 + i,
+      customerName: `${NAMES[i % NAMES.length]} ${200 + i}`,
+      customerTeamName: `team${200 + i}`,
+      image: '',
+      newRank: i + 1,
+      oldRank: i + 2,
+      newAmount: Math.round((9000 - i * 123.5) * 10) / 10,
+      oldAmount: 0,
+    });
+  // Rank 1 arrives after rank 2: the podium keeps arrival order.
+  if (start === 0 && rows.length > 1) [rows[0], rows[1]] = [rows[1], rows[0]];
+  return ok(rows, 'Investment leaderboard');
+});

@@ -15,7 +15,7 @@ import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indica
 import { CustomDropdown } from '../../../global_widgets/widgets/custom_dropdown';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { SeriesLeaderboardController } from '../controllers/series_leaderboard_controller';
-import './series_leaderboard.css';
+import '../../../global_widgets/leaderboard/leaderboard_screen.css';
 
 type Row = SeriesWeekByLeaderBoardModel;
 const rankText = (r: Row) => (r.new_rank === null || r.new_rank === undefined ? '-' : String(r.new_rank));
