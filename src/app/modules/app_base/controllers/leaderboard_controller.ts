@@ -107,14 +107,14 @@ export class LeaderboardController extends AppBaseGetXController {
     return this.list[0] ?? null;
   }
 
+  /** Against the controller's copy of the stored user: rows are drawn by the thousand. */
   isMine(row: ContestTeamsModel): boolean {
-    return row.thisIsMyTeam(getUserModel());
+    return row.thisIsMyTeam(this.userModel);
   }
 
   /** The user's first own row: the team compared against (the server orders the list). */
   myRow(): ContestTeamsModel | null {
-    const user = getUserModel();
-    return this.list.find((r) => r.thisIsMyTeam(user)) ?? null;
+    return this.list.find((r) => r.thisIsMyTeam(this.userModel)) ?? null;
   }
 
   /** Compare is offered after the deadline, and only to a user with a team in the contest. */
