@@ -131,3 +131,30 @@ test('investment leaderboard asks for start_count 0 then 20, podium in arrival o
     .toBeGreaterThanOrEqual(2);
   expect(pages()[1]).toEqual({ start_count: '20', leaderboard_id: '501', page_size: '20' });
 });
+
+test('weekly leaderboard asks for page 1 of a chosen week with its searchdate', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  await new LobbyPage(page).ready();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByText('Weekly Leaderboard').click();
+  const chips = page.getByTestId('week-chip');
+  await expect(chips).toHaveCount(3);
+  await expect(chips.first()).toHaveText('105 JAN - 11 JAN');
+  await expect(page.getByTestId('leader-row')).toHaveCount(10);
+  await expect(page.getByTestId('own-row')).toContainText('Asha');
+  const rows = () => standIn.requests('cricket/get_series_leaderboard_by_week').map(fieldsOf);
+  expect(rows()).toEqual([{ series_id: '77', searchdate: '2026-01-05', page_no: '1' }]);
+  expect(standIn.requests('cricket/get_series_for_weekly_leaderboard').map(fieldsOf)).toEqual([
+    { Hgh: 'fgj' },
+  ]);
+  expect(standIn.requests('cricket/get_series_weekly_leaderboard_week').map(fieldsOf)).toEqual([
+    { series_id: '77' },
+  ]);
+  await shot(page, 'weekly');
+  await chips.nth(1).click();
+  await expect.poll(() => rows().at(-1)).toEqual({ series_id: '77', searchdate: '2026-01-12', page_no: '1' });
+  await expect(page.getByTestId('leader-row')).toHaveCount(10);
+});

@@ -209,3 +209,48 @@ endpoint('customer/get_investment_leaderboard', (ctx) => {
   if (start === 0 && rows.length > 1) [rows[0], rows[1]] = [rows[1], rows[0]];
   return ok(rows, 'Investment leaderboard');
 });
+
+/** Weekly leaderboards: series 77 and 78 by week (three weeks of January 2026), 25 rows a week in pages of 10. */
+endpoint('cricket/get_series_for_weekly_leaderboard', () => ok(SERIES.slice(0, 2), 'Series'));
+
+const WEEKS = [
+  ['2026-01-05T00:00:00', '2026-01-11T23:59:59', '2026-01-05'],
+  ['2026-01-12T00:00:00', '2026-01-18T23:59:59', '2026-01-12'],
+  ['2026-01-19T00:00:00', '2026-01-25T23:59:59', '2026-01-19'],
+];
+
+endpoint('cricket/get_series_weekly_leaderboard_week', (ctx) => {
+  const id = Number(ctx.form.series_id);
+  if (!SERIES.some((s) => s.id === id)) return fail('Series not found.');
+  return ok(
+    WEEKS.map(([from, end, date], i) => ({ week_no: i + 1, fromDate: from, endDate: end, searchdate: date })),
+    'Weeks',
+  );
+});
+
+endpoint('cricket/get_series_leaderboard_by_week', (ctx) => {
+  const id = Number(ctx.form.series_id);
+  const week = WEEKS.findIndex((w) => w[2] === ctx.form.searchdate);
+  if (!SERIES.some((s) => s.id === id) || week < 0) return fail('Week not found.');
+  const page = Math.max(1, Number(ctx.form.page_no) || 1);
+  const rows: Json[] = [];
+  for (let i = (page - 1) * 10; i < Math.min(25, page * 10); i++) {
+    const userId = i === 7 ? 1 : 300 + i + week;
+    rows.push({
+      id: i,
+      new_rank: i === 1 ? 1 : i + 1,
+      new_point: Math.round((600 - i * 11.5 - week * 3) * 10) / 10,
+      user_detail: userOf(ctx, userId),
+    });
+  }
+  const body: Json = {
+    code: 1,
+    error: false,
+    message: 'Weekly leaderboard',
+    server_date: serverDate(),
+    data: rows,
+  };
+  if (ctx.userId === 1)
+    body.data_self = { id: 7, new_rank: 8, new_point: 519.5 - week * 3, user_detail: userOf(ctx, 1) };
+  return { body };
+});

@@ -119,7 +119,7 @@ export function LeaderRow(p: {
   image: string;
   name: string;
   points: string;
-  rank: string;
+  rank: ReactNode;
   onTap?: () => void;
   onTapProfile?: () => void;
   self?: boolean;

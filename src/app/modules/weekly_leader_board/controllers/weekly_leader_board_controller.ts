@@ -1,3 +1,156 @@
-import { GetxController } from '../../../../framework/controller';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Nav } from '../../../../framework/navigator';
+import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
+import { tr } from '../../../core/values/localization';
+import type { GetSeriesModel } from '../../../data/model/get_series_model';
+import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
+import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
+import type { WeeklyModel } from '../../../data/model/weekly_model';
+import { appLog } from '../../../data/services/app_log';
+import { isConnected } from '../../../data/services/internet_checker';
+import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { PagedList } from '../../app_base/controllers/paged_list';
+import { WeeklyLeaderBoardProvider } from '../providers/weekly_leader_board_provider';
 
-export class WeeklyLeaderBoardController extends GetxController {}
+type Row = SeriesWeekByLeaderBoardModel;
+const log = (e: unknown) => appLog(e instanceof Error ? e.message : String(e));
+
+/**
+ * Users ranked over one week of a series: series, then its weeks, then the
+ * chosen week's rows page by page. A page of a week or series no longer chosen
+ * is dropped; a failed further page steps back so the end asks again.
+ */
+export class WeeklyLeaderBoardController extends AppBaseGetXController {
+  isLoading = false;
+  seriesList: GetSeriesModel[] = [];
+  selectedSeries: GetSeriesModel | null = null;
+  weekList: WeeklyModel[] = [];
+  selectedWeekIndex = 0;
+  searchDate = '';
+  leaderBoardModel: SeriesLeaderBoardModel | null = null;
+  readonly rows: PagedList<Row>;
+  private weeksGen = 0;
+
+  constructor(private readonly provider = new WeeklyLeaderBoardProvider()) {
+    super();
+    this.rows = new PagedList<Row>(
+      (page) => this.fetchPage(page),
+      () => this.update(),
+    );
+    makeObservable(this, {
+      isLoading: observable,
+      seriesList: observable.shallow,
+      selectedSeries: observable.ref,
+      weekList: observable.shallow,
+      selectedWeekIndex: observable,
+      searchDate: observable,
+      leaderBoardModel: observable.ref,
+      chooseWeek: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.callWeeklySeries();
+  }
+
+  override onClose(): void {
+    this.rows.dispose();
+    this.weeksGen++;
+    super.onClose();
+  }
+
+  async callWeeklySeries(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.searchDate = '';
+      this.weekList = [];
+    });
+    this.update();
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      runInAction(() => (this.isLoading = false));
+      this.update();
+      return;
+    }
+    try {
+      const reply = await this.provider.getWeeklySeriesData({ Hgh: 'fgj' });
+      if (this.isClosed) return;
+      hideDialogs();
+      runInAction(() => {
+        this.isLoading = false;
+        this.seriesList = [...this.seriesList, ...(reply.data ?? [])];
+        if (this.seriesList.length) this.selectedSeries = this.seriesList[0];
+      });
+      if (this.selectedSeries) void this.callWeekly(this.selectedSeries);
+      this.update();
+    } catch (e) {
+      log(e);
+      hideDialogs();
+      runInAction(() => (this.isLoading = false));
+      this.update();
+    }
+  }
+
+  async callWeekly(series: GetSeriesModel): Promise<void> {
+    const gen = ++this.weeksGen;
+    runInAction(() => {
+      this.selectedSeries = series;
+      this.searchDate = '';
+      this.selectedWeekIndex = 0;
+      this.weekList = [];
+    });
+    this.rows.dispose();
+    runInAction(() => (this.rows.items = []));
+    this.update();
+    if (!(await isConnected())) {
+      hideDialogs();
+      SnackBarUtils.show(tr('no_internet'));
+      return;
+    }
+    try {
+      const reply = await this.provider.getWeeklyData({ series_id: series.id ?? '' });
+      if (this.isClosed || gen !== this.weeksGen) return;
+      const weeks = reply.data ?? [];
+      runInAction(() => (this.weekList = [...weeks]));
+      if (weeks.length) this.chooseWeek(0);
+      this.update();
+    } catch (e) {
+      log(e);
+      hideDialogs();
+    }
+  }
+
+  chooseWeek(i: number): void {
+    const week = this.weekList[i];
+    if (!week) return;
+    this.selectedWeekIndex = i;
+    this.searchDate = week.searchdate ?? '';
+    this.leaderBoardModel = null;
+    void this.rows.restart();
+    this.update();
+  }
+
+  private async fetchPage(page: number): Promise<Row[] | null> {
+    const series = this.selectedSeries;
+    const date = this.searchDate;
+    if (page === 1) showDialogs(tr('please_wait'));
+    const reply = await this.provider.getSeriesWeekByData({
+      series_id: series?.id ?? '',
+      searchdate: date,
+      page_no: page,
+    });
+    if (this.isClosed || series !== this.selectedSeries || date !== this.searchDate) return null;
+    runInAction(() => (this.leaderBoardModel = reply));
+    return reply.data ?? null;
+  }
+
+  openUserStats(row: Row): void {
+    void Nav.toNamed('/user-stats', { arguments: [row, this.selectedSeries] });
+  }
+
+  openProfile(userId: number | null | undefined): void {
+    void Nav.toNamed('/profile', { arguments: [userId ?? null] });
+  }
+}
