@@ -1,7 +1,7 @@
 import { endpoint, fail, ok, serverDate, sitePage, testControl, type Reply } from '../api';
 import { onReset } from '../state';
 import { accountUser } from './accounts';
-import { contestInCategory, contestRecord } from './contests';
+import { contestInCategory, contestRecord, privateBands } from './contests';
 import { lobbyMatch } from './lobby';
 
 /**
@@ -70,6 +70,8 @@ function shares(winners: number): [number, number, number][] {
 }
 
 export function prizeBands(contest: Json): Json | null {
+  const chosen = privateBands(Number(contest.match_contest_id));
+  if (chosen) return chosen;
   const bands = shares(Number.parseInt(String(contest.total_winners ?? '0'), 10) || 0);
   if (!bands.length) return null;
   const gadget = String(contest.first_rank_gadget ?? '');

@@ -211,7 +211,8 @@ const MATCH_CONTESTS: Record<number, () => Record<number, ContestSeed[]>> = {
   352: () => plainContests(352, 9),
 };
 
-type Stored = { matchId: number; categoryId: number; contest: Json };
+/** A private contest is reached by its invite code and the creator's lists, not the public ones. */
+type Stored = { matchId: number; categoryId: number; contest: Json; isPrivate?: boolean; bands?: Json };
 type Entry = { userId: number; teamId: number; teamName: number; rank: number; points: number; win: number };
 
 let CATEGORIES: Json[] = [];
@@ -432,6 +433,47 @@ function byCategory(list: Stored[], userId: number, user: Json | null): Json[] {
 }
 
 const matchContests = (matchId: number) => [...contests.values()].filter((s) => s.matchId === matchId);
+const publicContests = (matchId: number) => matchContests(matchId).filter((s) => !s.isPrivate);
+
+/** The category private contests are listed under in the creator's own lists. */
+export const PRIVATE_CATEGORY: Json = {
+  id: 9,
+  name: 'Private Contest',
+  description: 'Made by players for their friends',
+  image: '',
+  is_discounted: 'N',
+};
+
+let nextPrivateId = 990_001;
+onReset(() => {
+  nextPrivateId = 990_001;
+});
+
+/** Stores a private contest made by a user, with the creator's team in it; returns its id. */
+export function addPrivateContest(
+  matchId: number,
+  seed: Omit<ContestSeed, 'id'>,
+  bands: Json,
+  creator: { userId: number; teamId: number; teamName: number },
+): number {
+  const id = nextPrivateId++;
+  if (!CATEGORIES.some((c) => c.id === PRIVATE_CATEGORY.id)) CATEGORIES.push({ ...PRIVATE_CATEGORY });
+  contests.set(id, {
+    matchId,
+    categoryId: PRIVATE_CATEGORY.id,
+    contest: seedContest(matchId, PRIVATE_CATEGORY.id, { ...seed, id } as ContestSeed),
+    isPrivate: true,
+    bands,
+  });
+  seedContestEntry(id, creator.userId, creator.teamId, creator.teamName);
+  return id;
+}
+
+/** The prize bands a private contest's creator chose; null for any other contest. */
+export const privateBands = (id: number): Json | null => contests.get(id)?.bands ?? null;
+
+/** The user's teams of a match (id and number), as the team stand-in keeps them. */
+export const userTeams = (userId: number, matchId: number) => teamsOf(userId, matchId);
 
 endpoint('cricket/get_already_created_team_count', (ctx) => {
   if (ctx.userId === null) return SIGN_IN_AGAIN;
@@ -443,7 +485,7 @@ endpoint('cricket/get_match_contest', (ctx) => {
   const m = matchOf(ctx);
   if (!m) return fail('Match not found.');
   const user = accountUser(ctx.userId);
-  const data = switches.noCategories ? [] : byCategory(matchContests(m.match_id), ctx.userId, user);
+  const data = switches.noCategories ? [] : byCategory(publicContests(m.match_id), ctx.userId, user);
   return envelope('Contests', {
     data,
     detail: detail(ctx.userId, m.match_id),
@@ -490,7 +532,7 @@ endpoint('cricket/get_match_category_contest', (ctx) => {
   if (!Number.isInteger(cat)) return fail('Category not found.');
   const user = accountUser(ctx.userId);
   const uid = ctx.userId;
-  const list = matchContests(m.match_id)
+  const list = publicContests(m.match_id)
     .filter((s) => cat === 0 || s.categoryId === cat)
     .map((s) => view(s, uid, user));
   return envelope('Contests', { data: list, detail: detail(uid, m.match_id) });
@@ -537,10 +579,10 @@ endpoint('cricket/get_match_contest_detail', (ctx) => {
   });
 });
 
-type Breakdown = { need: number; fee: number; used: Json; wallet: Json };
+export type Breakdown = { need: number; fee: number; used: Json; wallet: Json };
 
 /** How the fee of `teams` entries is covered: bonus up to the contest's share, deposit, winning, affiliate. */
-function breakdown(contest: Json, teams: number, wallet: Json): Breakdown {
+export function breakdown(contest: Json, teams: number, wallet: Json): Breakdown {
   const fee = money(Number(contest.entry_fees ?? 0) * teams);
   const share =
     contest.cash_bonus_used_type === 'P'
@@ -590,7 +632,7 @@ function refusal(s: Stored, userId: number, ids: string[]): string | null {
   return null;
 }
 
-function preJoinData(b: Breakdown, amountSuggest: number[]): Json {
+export function preJoinData(b: Breakdown, amountSuggest: number[]): Json {
   return {
     need_pay: b.need,
     amount_suggest: amountSuggest,
@@ -601,7 +643,7 @@ function preJoinData(b: Breakdown, amountSuggest: number[]): Json {
   };
 }
 
-const AMOUNT_SUGGEST = [100, 200, 500];
+export const AMOUNT_SUGGEST = [100, 200, 500];
 
 endpoint('cricket/customer_pre_join_contest', (ctx) => {
   const user = accountUser(ctx.userId);

@@ -7,6 +7,7 @@ import { tr } from '../../core/values/localization';
 import type { PreJoinedModel } from '../../data/model/pre_joined_model';
 import {
   ConfirmationJoinController,
+  PcConfirmationJoinController,
   type ConfirmationArgs,
 } from '../../modules/app_base/controllers/confirmation_join_controller';
 import { CONFIRMATION_JOIN_DIALOG } from '../../modules/app_base/controllers/join_road';
@@ -60,8 +61,12 @@ const ConfirmationJoinContestDialog = observer(function ConfirmationJoinContestD
       <hr />
       <Row label={tr('entryFee')} value={c.entryFeeLine} />
       <hr />
-      <Row label={tr('discountPoints')} value={c.discountLine} />
-      <hr />
+      {c.showsDiscount ? (
+        <>
+          <Row label={tr('discountPoints')} value={c.discountLine} />
+          <hr />
+        </>
+      ) : null}
       <Row label={tr('usableCashBonus')} value={c.bonusLine} />
       <hr />
       <Row label={tr('toPay')} value={c.toPayLine} strong />
@@ -79,6 +84,32 @@ const ConfirmationJoinContestDialog = observer(function ConfirmationJoinContestD
   );
 });
 
+type DialogController = new (
+  args: ConfirmationArgs,
+  onInsufficient: (p: PreJoinedModel) => void,
+  onConfirmJoin: () => Promise<unknown> | void,
+  close: () => void,
+) => ConfirmationJoinController;
+
+function openDialog(
+  Controller: DialogController,
+  args: ConfirmationArgs,
+  onInsufficient: (p: PreJoinedModel) => void,
+  onConfirmJoin: () => Promise<unknown> | void,
+): void {
+  const opened: { entry?: RouteEntry } = {};
+  const close = () => {
+    if (opened.entry && Nav.stack.includes(opened.entry)) Nav.removeEntry(opened.entry);
+  };
+  const c = new Controller(args, onInsufficient, onConfirmJoin, close);
+  void Nav.dialog(() => <ConfirmationJoinContestDialog c={c} />, {
+    name: CONFIRMATION_JOIN_DIALOG,
+    barrierDismissible: false,
+    barrierColor: 'rgba(0,0,0,0.45)',
+  });
+  opened.entry = Nav.top;
+}
+
 /**
  * Opens the join confirmation over the current screen: a barrier tap and the
  * back key do not close it. `onConfirmJoin` closes it once the join is in.
@@ -88,15 +119,17 @@ export function openConfirmJoinContest(
   onInsufficient: (p: PreJoinedModel) => void,
   onConfirmJoin: () => Promise<unknown> | void,
 ): void {
-  const opened: { entry?: RouteEntry } = {};
-  const close = () => {
-    if (opened.entry && Nav.stack.includes(opened.entry)) Nav.removeEntry(opened.entry);
-  };
-  const c = new ConfirmationJoinController(args, onInsufficient, onConfirmJoin, close);
-  void Nav.dialog(() => <ConfirmationJoinContestDialog c={c} />, {
-    name: CONFIRMATION_JOIN_DIALOG,
-    barrierDismissible: false,
-    barrierColor: 'rgba(0,0,0,0.45)',
-  });
-  opened.entry = Nav.top;
+  openDialog(ConfirmationJoinController, args, onInsufficient, onConfirmJoin);
+}
+
+/**
+ * The confirmation of a private contest ("DATA2" its creation request, "DATA3"
+ * the chosen team): the same dialog without the discount line.
+ */
+export function openPcConfirmJoinContest(
+  args: ConfirmationArgs,
+  onInsufficient: (p: PreJoinedModel) => void,
+  onConfirmJoin: () => Promise<unknown> | void,
+): void {
+  openDialog(PcConfirmationJoinController, args, onInsufficient, onConfirmJoin);
 }

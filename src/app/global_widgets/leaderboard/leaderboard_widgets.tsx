@@ -13,10 +13,13 @@ const PLACE_IMAGES = [
   'assets/images/thirdRankImg.png',
 ];
 
+/** The rank lists of prize bands, as a series' prizes and a private contest's splits carry them. */
+export type RankBands = Pick<PrizeJson, 'per_min_p' | 'per_max_p'>;
+
 /** What a prize band's label reads: a place image for single ranks 1-3 at their index, else "# 2- 3" or "# 4". */
 export function rankingLabel(
   index: number,
-  prize: PrizeJson | null | undefined,
+  prize: RankBands | null | undefined,
 ): { image: string } | { text: string } {
   const min = prize?.per_min_p?.[index];
   const max = prize?.per_max_p?.[index];
@@ -24,7 +27,7 @@ export function rankingLabel(
   return { text: min === max ? `# ${min ?? ''}` : `# ${min ?? ''}- ${max ?? ''}` };
 }
 
-export function Ranking({ index, prize }: { index: number; prize: PrizeJson | null | undefined }) {
+export function Ranking({ index, prize }: { index: number; prize: RankBands | null | undefined }) {
   const label = rankingLabel(index, prize);
   return 'image' in label ? (
     <img src={assetUrl(label.image)} width={30} height={30} alt={`#${index + 1}`} />

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { DATA, DATA3, DATA4 } from '../../../core/utils/app_state';
+import { DATA, DATA2, DATA3, DATA4 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { PreJoinedModel } from '../../../data/model/pre_joined_model';
+import { CreatePrivateContestRequestModel } from '../../../data/model/request/create_private_contest_request_model';
 import { CustomerJoinContestRequestModel } from '../../../data/model/request/customer_join_contest_request_model';
 import type { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
@@ -65,7 +66,12 @@ export class ConfirmationJoinController {
     return typeof v === 'string' ? v : '';
   }
 
-  private closeWith(message?: string): void {
+  /** The breakdown shows the discount line (a private contest's has none). */
+  get showsDiscount(): boolean {
+    return true;
+  }
+
+  protected closeWith(message?: string): void {
     this.close();
     if (message) SnackBarUtils.show(message);
   }
@@ -82,12 +88,14 @@ export class ConfirmationJoinController {
       match_unique_id: match.match_id ?? -1,
       entry_fees: fee !== '' ? fee : null,
     }).toJson() as Record<string, unknown>;
+    await this.askBreakdown(ApiUrl.customerPreJoinContest, form);
+  }
+
+  /** Posts the pre-join form; a refusal or a failure closes the dialog with its text. */
+  protected async askBreakdown(url: string, form: Record<string, unknown>): Promise<void> {
     if (!(await isConnected())) return this.closeWith(tr('no_internet'));
     try {
-      const reply = await this.provider.customerPreJoinContest(
-        ApiUrl.customerPreJoinContest,
-        withoutNullValues(form),
-      );
+      const reply = await this.provider.customerPreJoinContest(url, withoutNullValues(form));
       // Only an explicit "error": false carries a breakdown; anything else is a refusal.
       if (reply.error !== false || !reply.data) return this.closeWith(reply.message ?? '');
       runInAction(() => (this.preJoinedModel = reply.data ?? null));
@@ -132,5 +140,29 @@ export class ConfirmationJoinController {
     } finally {
       runInAction(() => (this.isJoining = false));
     }
+  }
+}
+
+/**
+ * The confirmation of a private contest's creation: the breakdown comes from
+ * the creating endpoint asked with "pre_join" "Y", for the one chosen team.
+ */
+export class PcConfirmationJoinController extends ConfirmationJoinController {
+  override get showsDiscount(): boolean {
+    return false;
+  }
+
+  getPrivateContestRequestModel(): CreatePrivateContestRequestModel | null {
+    const v = this.args[DATA2];
+    return v instanceof CreatePrivateContestRequestModel ? v : null;
+  }
+
+  override async callPreJoinContest(): Promise<void> {
+    const model = this.getPrivateContestRequestModel();
+    const teamId = this.getSelectedTeamId();
+    // Nothing to ask for: the dialog closes rather than wait for a breakdown that never comes.
+    if (!model || teamId === '') return this.closeWith();
+    const form = { ...(model.toJson() as Record<string, unknown>), pre_join: 'Y', team_id: teamId };
+    await this.askBreakdown(ApiUrl.createPrivateContest, form);
   }
 }

@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { ChooseWinningBreakupController } from '../controllers/choose_winning_breakup_controller';
+import { ChooseWinningBreakupController } from '../../app_base/controllers/choose_winning_breakup_controller';
 
 export class ChooseWinningBreakupBinding {
   dependencies(): void {

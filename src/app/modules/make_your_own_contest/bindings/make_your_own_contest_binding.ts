@@ -1,5 +1,5 @@
 import { Get } from '../../../../framework/get';
-import { MakeYourOwnContestController } from '../controllers/make_your_own_contest_controller';
+import { MakeYourOwnContestController } from '../../app_base/controllers/make_your_own_contest_controller';
 
 export class MakeYourOwnContestBinding {
   dependencies(): void {

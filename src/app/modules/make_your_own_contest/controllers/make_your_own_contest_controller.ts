@@ -1,3 +1,0 @@
-import { GetxController } from '../../../../framework/controller';
-
-export class MakeYourOwnContestController extends GetxController {}
