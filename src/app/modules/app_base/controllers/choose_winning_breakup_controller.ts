@@ -3,6 +3,7 @@ import { Get } from '../../../../framework/get';
 import { Nav, type RouteEntry } from '../../../../framework/navigator';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
+import { AppBaseModel } from '../../../data/model/app_base_model';
 import type {
   ContestJson,
   PrivateContestWinningBreakupModel,
@@ -114,6 +115,19 @@ export class ChooseWinningBreakupController extends AppBaseGetXController {
   /** The rank cell of band `index`: a medal for a single rank in the first three rows, else "# 4" or "# 4- 10". */
   ranking(index: number, bands: ContestJson | null | undefined): { image: string } | { text: string } {
     return rankingLabel(index, bands);
+  }
+
+  /**
+   * The share and the money of band `index`: the screen shows the share as
+   * sent, the options sheet without trailing zeros (and no blank after the sign).
+   */
+  bandTexts(bands: ContestJson, index: number, inSheet: boolean): { percent: string; price: string } {
+    const sign = tr('currSym');
+    const percent = bands.per_percent?.[index] ?? '';
+    const price = AppBaseModel.removeTrailingZeros(bands.per_price?.[index] ?? '');
+    return inSheet
+      ? { percent: `${AppBaseModel.removeTrailingZeros(percent)}%`, price: `${sign}${price}` }
+      : { percent: `${percent}%`, price: `${sign} ${price}` };
   }
 
   /** With teams, the private team choice; without, team creation, then the count again. */

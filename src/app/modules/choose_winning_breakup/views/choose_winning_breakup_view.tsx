@@ -3,7 +3,6 @@ import { useEntry } from '../../../../framework/hooks';
 import { useController } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
-import { AppBaseModel } from '../../../data/model/app_base_model';
 import type {
   ContestJson,
   WinningBreakups,
@@ -16,8 +15,6 @@ import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { ChooseWinningBreakupController } from '../../app_base/controllers/choose_winning_breakup_controller';
 import '../../../global_widgets/contest/contest_pages.css';
 import './choose_winning_breakup_view.css';
-
-const zeroless = (text: string | null | undefined) => AppBaseModel.removeTrailingZeros(text ?? '');
 
 function RankCell({
   c,
@@ -51,17 +48,15 @@ function Bands({
   inSheet: boolean;
 }) {
   if (!bands) return null;
-  const sign = tr('currSym');
   return (
     <>
       {(bands.per_max_p ?? []).map((_, i) => {
-        const percent = bands.per_percent?.[i] ?? '';
-        const price = zeroless(bands.per_price?.[i]);
+        const { percent, price } = c.bandTexts(bands, i, inSheet);
         return (
           <div key={i} className="vk-wb-row" data-testid={inSheet ? 'sheet-band' : 'breakup-band'}>
             <RankCell c={c} index={i} bands={bands} />
-            <span className="vk-wb-percent">{`${inSheet ? zeroless(percent) : percent}%`}</span>
-            <span className="vk-wb-price">{inSheet ? `${sign}${price}` : `${sign} ${price}`}</span>
+            <span className="vk-wb-percent">{percent}</span>
+            <span className="vk-wb-price">{price}</span>
           </div>
         );
       })}
