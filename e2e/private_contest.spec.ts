@@ -117,6 +117,7 @@ test('(d) a private contest: fee, breakup, team, breakdown, creation, share, bac
     ['is_multiple', 'Y'],
   ]);
   const code = await share.getByTestId('invite-code').textContent();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/share-after-creation.png` });
   await share.getByRole('button', { name: 'Copy code' }).click();
   await expect(page.getByTestId('snackbar')).toHaveText('Copied Successfully.');
   expect(await page.evaluate(() => (window as any).__velkora.copied.text)).toBe(code);
@@ -144,6 +145,8 @@ test('private team choice: the document gate opens the quick check', async ({ pa
   await page.getByTestId('choose-winning-breakup').getByRole('button', { name: 'Create Contest' }).click();
   const choice = page.getByTestId('choose-team-for-private-contest');
   await expect(choice.getByTestId('pick-team')).toHaveCount(2);
+  // Two teams of at most three: one more may still be made.
+  await expect(choice.getByRole('button', { name: 'Create A Team 3' })).toBeVisible();
   await choice.getByRole('button', { name: 'Join', exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as any).__velkora.Nav.currentRoute))

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Get } from '../../../../framework/get';
 import { Nav, type RouteEntry } from '../../../../framework/navigator';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { AppBaseModel } from '../../../data/model/app_base_model';
 import type {
@@ -10,12 +9,12 @@ import type {
   WinningBreakups,
 } from '../../../data/model/private_contest/private_contest_winningbreakup_model';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { rankingLabel } from '../../../global_widgets/leaderboard/leaderboard_widgets';
 import { ChooseWinningBreakupProvider } from '../providers/choose_winning_breakup_provider';
 import { AppBaseGetXController } from './app_base_controller';
 import { ContestController } from './contest_controller';
+import { waitDialogOnline } from './send_steps';
 import { MakeYourOwnContestController } from './make_your_own_contest_controller';
 
 /**
@@ -91,12 +90,7 @@ export class ChooseWinningBreakupController extends AppBaseGetXController {
 
   async callPrivateContestWinningBreakUp(): Promise<void> {
     this.selectedOption = null;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     try {
       const reply = await this.provider.privateContestWinningBreakUpData({
         Hgh: 'fgj',

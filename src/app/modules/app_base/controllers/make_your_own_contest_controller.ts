@@ -8,10 +8,11 @@ import type { PrivateContestEnteryFeeModel } from '../../../data/model/private_c
 import type { PrivateContestSettingModel } from '../../../data/model/private_contest/private_contest_setting_model';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { MakeYourOwnContestProvider } from '../providers/make_your_own_contest_provider';
 import { ContestController } from './contest_controller';
+import { waitDialogOnline } from './send_steps';
 
 /** How long the fee waits after the last edit of the prize pool or the size. */
 export const FEE_DELAY_MS = 800;
@@ -80,12 +81,7 @@ export class MakeYourOwnContestController extends GetxController {
   }
 
   async callPrivateContestSetting(): Promise<void> {
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     try {
       const reply = await this.provider.privateContestSettingData({ Hgh: 'fgj' });
       hideDialogs();

@@ -12,7 +12,7 @@ import { getUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { openPcConfirmJoinContest } from '../../../global_widgets/contest/confirmation_join_contest_dialog';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { ChooseWinningBreakupController } from '../../app_base/controllers/choose_winning_breakup_controller';
 import { ContestController } from '../../app_base/controllers/contest_controller';
@@ -22,7 +22,7 @@ import {
   goToAddCashForJoin,
   withoutNullValues,
 } from '../../app_base/controllers/join_road';
-import { showFailure } from '../../app_base/controllers/send_steps';
+import { showFailure, waitDialogOnline } from '../../app_base/controllers/send_steps';
 import { ChooseWinningBreakupProvider } from '../../app_base/providers/choose_winning_breakup_provider';
 import { TeamListProvider } from '../../app_base/providers/team_list_provider';
 
@@ -181,12 +181,7 @@ export class ChooseTeamForPrivateContestController extends AppBaseGetXController
     const form = this.form;
     this.creating = true;
     try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await waitDialogOnline())) return;
       const breakupId = this.breakupId;
       let reply: CreatedPrivateContestJoinModel;
       try {
