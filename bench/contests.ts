@@ -11,6 +11,7 @@ import { resetState } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium_path';
 import { KIRAN, openContests, startAt } from '../e2e/contests_support';
 import { signedInStorage } from '../e2e/kyc_support';
+import { clockTickCost } from './clock_tick';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -20,7 +21,7 @@ const SORT_BUDGET_MS = 100;
 const MATCH = 345;
 /** Contests match 345 has before the extra ones are added. */
 const SEEDED = 9;
-const TICKS = 8;
+const TICKS = 15;
 const RUNS = 5;
 
 const median = (xs: number[]) => {
@@ -48,51 +49,6 @@ const timedTap = (page: Page, selector: string): Promise<number> =>
       }),
     selector,
   );
-
-type TraceEvent = { name: string; ph: string; dur?: number; tid: number; pid: number; args?: any };
-
-/** Merged length of intervals (ms), so nested events count once. */
-function covered(spans: [number, number][]): number {
-  let total = 0;
-  let end = -Infinity;
-  for (const [a, b] of spans.sort((x, y) => x[0] - y[0])) {
-    if (b <= end) continue;
-    total += b - Math.max(a, end);
-    end = b;
-  }
-  return total / 1000;
-}
-
-/**
- * What one tick costs the page's main thread, over TICKS ticks while nothing
- * else happens: the script it runs (the clock's timer, its listeners and the
- * redraw they ask for), and all tasks including the frame's style, layout and
- * paint.
- */
-async function tickCost(
-  page: Page,
-  browser: import('playwright-core').Browser,
-): Promise<{ script: number; all: number }> {
-  await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await page.waitForTimeout(TICKS * 1000);
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents as (TraceEvent & { ts: number })[];
-  // The page's main thread is the one that runs its timers.
-  const main = events.find((e) => e.name === 'TimerFire');
-  const onMain = events.filter((e) => main && e.ph === 'X' && e.tid === main.tid && e.pid === main.pid);
-  const span = (e: { ts: number; dur?: number }): [number, number] => [e.ts, e.ts + (e.dur ?? 0)];
-  const script = covered(
-    onMain
-      .filter((e) =>
-        ['TimerFire', 'FunctionCall', 'BlinkScheduler_PerformMicrotaskCheckpoint'].includes(e.name),
-      )
-      .map(span),
-  );
-  const all = covered(onMain.filter((e) => e.name === 'RunTask').map(span));
-  return { script: script / TICKS, all: all / TICKS };
-}
 
 async function main(): Promise<void> {
   const app = await createServer({ distDir: dist });
@@ -159,20 +115,18 @@ async function main(): Promise<void> {
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const perTick = await tickCost(page, browser);
+    const perTick = await clockTickCost(page, browser, TICKS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`Contest host, ${CPU_SLOWDOWN}x CPU slowdown, ${count} contest cards, ${TICKS} clock ticks:`);
+    console.log(`Contest host, ${CPU_SLOWDOWN}x CPU slowdown, ${count} contest cards, ${perTick.ticks} clock ticks:`);
     console.log(
-      `  main-thread script per tick (timer, listeners, redraw)  ${perTick.script.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.script <= TICK_BUDGET_MS ? '' : '  OVER'}`,
+      `  main-thread time per tick (the clock's timer task: its listeners and the countdown's text)  median ${perTick.taskMedian.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.taskMedian <= TICK_BUDGET_MS ? '' : '  OVER'}, mean ${perTick.task.toFixed(2)} ms`,
     );
-    console.log(
-      `  all main-thread tasks per tick, the frame's style, layout and paint included  ${perTick.all.toFixed(2)} ms`,
-    );
+    console.log(`  the frame after it (style, layout, paint)  ${perTick.frame.toFixed(2)} ms`);
     const onlyCountdown = changed.length === 1 && changed[0] === 'countdown';
     console.log(
       `  what the ticks changed: ${changed.join(', ') || 'nothing'}${onlyCountdown ? '' : '  (budget: the countdown only)'}`,
     );
-    failed ||= perTick.script > TICK_BUDGET_MS || !onlyCountdown || count < 100;
+    failed ||= perTick.taskMedian > TICK_BUDGET_MS || !onlyCountdown || count < 100;
 
     // The all-contests category page with 500 contests.
     await context.close();

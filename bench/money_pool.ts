@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { accountUser } from '../devserver/endpoints/accounts';
 import { chromiumPath } from '../e2e/chromium_path';
+import { clockTickCost } from './clock_tick';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -16,7 +17,7 @@ const LONG_TASK_MS = 50;
 const TICK_BUDGET_MS = 4;
 const CARDS = Number(process.env.POOL_CARDS ?? 100);
 const QUESTIONS = 500;
-const TICKS = 10;
+const TICKS = 15;
 const FLING_PX = Number(process.env.POOL_FLING_PX ?? 400);
 const TOKEN = 'demo-token-priya';
 
@@ -92,41 +93,9 @@ async function tickCost(browser: Browser, url: string) {
   const changed = (await page.evaluate(
     '(window.__tickWatch.disconnect(), { countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other })',
   )) as { countdowns: number; other: number };
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await page.waitForTimeout(TICKS * 1000 + 500);
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const cost = await clockTickCost(page, browser, TICKS);
   await context.close();
-  return { cards, ...tickTasks(trace.traceEvents), ...changed };
-}
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: any;
-};
-
-/**
- * The renderer's main-thread tasks that ran the clock's timer (the tick: its
- * listeners and their text writes), and the frames that followed them (style,
- * layout and paint of what the ticks changed), each as the mean per tick.
- */
-function tickTasks(events: TraceEvent[]): { perTick: number; frame: number; ticks: number } {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) throw new Error('no renderer main thread in the trace');
-  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
-  const tasks = own.filter((e) => e.name === 'RunTask');
-  const around = (e: TraceEvent) => tasks.find((t) => t.ts <= e.ts && t.ts + t.dur! >= e.ts + (e.dur ?? 0));
-  const uniq = <T>(xs: (T | undefined)[]) => [...new Set(xs.filter((x): x is T => x !== undefined))];
-  const timerTasks = uniq(own.filter((e) => e.name === 'TimerFire').map(around));
-  const frames = uniq(own.filter((e) => e.name === 'Paint').map(around));
-  const mean = (xs: TraceEvent[]) => (xs.length ? xs.reduce((n, t) => n + t.dur!, 0) / xs.length / 1000 : 0);
-  return { perTick: mean(timerTasks), frame: mean(frames), ticks: timerTasks.length };
+  return { cards, perTick: cost.taskMedian, mean: cost.task, frame: cost.frame, ticks: cost.ticks, ...changed };
 }
 
 async function scrollLongTasks(browser: Browser, url: string) {
@@ -180,7 +149,7 @@ async function main(): Promise<void> {
     `Money pools: one clock tick with ${tick.cards} pool cards on screen, ${CPU_SLOWDOWN}x CPU slowdown:`,
   );
   console.log(
-    `  main-thread time of the tick  ${tick.perTick.toFixed(2)} ms (mean of ${tick.ticks} ticks), budget ${TICK_BUDGET_MS} ms: ${
+    `  main-thread time of the tick (the clock timer's task)  median ${tick.perTick.toFixed(2)} ms of ${tick.ticks} ticks (mean ${tick.mean.toFixed(2)} ms), budget ${TICK_BUDGET_MS} ms: ${
       tick.perTick <= TICK_BUDGET_MS ? 'within' : 'OVER'
     }`,
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useOnTopPage } from '../use_on_top_page';
-import { appState, timerController } from '../../core/utils/app_state';
-import type { MatchModel } from '../../data/model/match_model';
+import { timerController } from '../../core/utils/app_state';
 
 /**
  * The one view that follows the shared one-second clock: a text recomputed on
@@ -64,28 +63,5 @@ export function ClockText({
     <span ref={node} className={className} style={style} data-testid={testId}>
       {first}
     </span>
-  );
-}
-
-/**
- * The match countdown line of the app bars: nothing before the first tick,
- * then the current match's countdown ("" without a current match).
- */
-export function MatchCountdownText({ style }: { style?: CSSProperties }) {
-  return (
-    <ClockText
-      before=""
-      className="vk-match-countdown"
-      style={{
-        color: '#fff',
-        fontSize: 12,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...style,
-      }}
-      testId="match-countdown"
-      text={() => (appState.currentMatch as MatchModel | undefined)?.getRemainTimeText() ?? ''}
-    />
   );
 }

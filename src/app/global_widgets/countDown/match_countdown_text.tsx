@@ -14,6 +14,7 @@ export function MatchCountdownText() {
   useEffect(() => {
     let live = true;
     let stop = () => {};
+    let node: Text | null = null;
     const follow = () => {
       const stream = timerController();
       if (!live || stream.isClosed) return;
@@ -23,8 +24,12 @@ export function MatchCountdownText() {
           if (!el) return;
           const match = appState.currentMatch as MatchModel | undefined;
           const text = match ? match.getRemainTimeText() : '';
-          if (el.textContent !== text) el.textContent = text;
-          el.hidden = false;
+          // One text node kept and rewritten: no node is made or dropped on a tick.
+          if (!node) {
+            node = document.createTextNode(text);
+            el.appendChild(node);
+            el.hidden = false;
+          } else if (node.data !== text) node.data = text;
         },
         // The restart closes this stream before it opens the next one.
         () => queueMicrotask(follow),
@@ -34,6 +39,7 @@ export function MatchCountdownText() {
     return () => {
       live = false;
       stop();
+      node?.remove();
     };
   }, []);
   return <span className="vk-countdown-line" data-testid="match-countdown" ref={line} hidden />;
