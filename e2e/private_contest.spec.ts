@@ -36,7 +36,7 @@ test('(d) a private contest: fee, breakup, team, breakdown, creation, share, bac
   await expect(fee).toHaveText('Entry Per Team: 23');
   await form.getByRole('switch', { name: 'Allow friends to join with multiple teams' }).click();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/make-your-own-contest.png` });
-  await form.getByRole('button', { name: 'Choose Winning Breakup' }).click();
+  await form.getByRole('button', { name: 'Choose Winning Breakup' }).dblclick();
 
   const breakup = page.getByTestId('choose-winning-breakup');
   await expect(breakup.getByTestId('breakup-size')).toHaveText('5');
@@ -60,7 +60,7 @@ test('(d) a private contest: fee, breakup, team, breakdown, creation, share, bac
   await expect(breakup.getByTestId('breakup-band')).toHaveText(['50.00%₹ 50', '30.00%₹ 30', '20.00%₹ 20']);
   await expect(breakup.getByTestId('breakup-band').first().getByRole('img')).toHaveAttribute('alt', '#1');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/breakup.png` });
-  await breakup.getByRole('button', { name: 'Create Contest' }).click();
+  await breakup.getByRole('button', { name: 'Create Contest' }).dblclick();
 
   const choice = page.getByTestId('choose-team-for-private-contest');
   await expect(choice.getByTestId('private-team-heading')).toHaveText(
@@ -76,10 +76,19 @@ test('(d) a private contest: fee, breakup, team, breakdown, creation, share, bac
   await expect(rows.first()).toHaveAttribute('data-picked', 'false');
   const teamId = await rows.nth(1).getAttribute('data-team-id');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/private-team-choice.png` });
-  await choice.getByRole('button', { name: 'Join', exact: true }).click();
+  await choice.getByRole('button', { name: 'Join', exact: true }).dblclick();
 
   const dialog = page.getByTestId('confirmation-dialog');
   await expect(dialog).toBeVisible();
+  // Double taps opened each step once.
+  expect(await page.evaluate(() => (window as any).__velkora.Nav.stack.map((e: any) => e.name))).toEqual([
+    '/home',
+    '/contest',
+    '/make-your-own-contest',
+    '/choose-winning-breakup',
+    '/choose-team-for-private-contest',
+    'ConfirmationJoinContestDialog',
+  ]);
   await expect(dialog).not.toContainText('Discount Points');
   await expect(dialog).toContainText('₹ 23.00');
   const [preJoin] = standIn.requests('cricket/create_private_contest');

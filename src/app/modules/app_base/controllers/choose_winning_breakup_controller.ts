@@ -127,7 +127,7 @@ export class ChooseWinningBreakupController extends AppBaseGetXController {
   /** With teams, the private team choice; without, team creation, then the count again. */
   async createContest(): Promise<void> {
     // A second tap while the next screen is opening over this one opens nothing.
-    if (this.entry && Nav.currentPage !== this.entry) return;
+    if (this.entry && Nav.top !== this.entry) return;
     if (this.contestController.createdTeamCount !== 0) {
       void Nav.toNamed('/choose-team-for-private-contest');
       return;

@@ -155,6 +155,22 @@ describe('"Choose Winning Breakup"', () => {
   });
 });
 
+describe('a double tap', () => {
+  it('opens the breakup screen once: the second tap finds it already over the form', async () => {
+    Nav.setRoutes([{ name: '/choose-winning-breakup', load: async () => ({ view: () => null }) }]);
+    void Nav.to(() => null, { name: '/make-your-own-contest' });
+    const { c, asked } = await form();
+    c.onPrizePoolChanged('100');
+    c.onContestSizeChanged('5');
+    await vi.advanceTimersByTimeAsync(FEE_DELAY_MS);
+    asked[0].answer(23);
+    await settle();
+    c.chooseWinningBreakup();
+    c.chooseWinningBreakup();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/make-your-own-contest', '/choose-winning-breakup']);
+  });
+});
+
 describe('the limits', () => {
   it('limits that are not whole numbers keep the form hidden', async () => {
     const { c } = await form({ size: '100', pool: 'lots' });

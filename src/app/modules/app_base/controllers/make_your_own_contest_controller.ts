@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Get } from '../../../../framework/get';
-import { Nav } from '../../../../framework/navigator';
+import { Nav, type RouteEntry } from '../../../../framework/navigator';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { PrivateContestEnteryFeeModel } from '../../../data/model/private_contest/private_contest_enteryfee_model';
@@ -37,6 +37,8 @@ export class MakeYourOwnContestController extends GetxController {
   entryFee = '';
   entryFeeModel: PrivateContestEnteryFeeModel | null = null;
   private feeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The route this screen was opened as. */
+  private entry: RouteEntry | undefined;
 
   constructor(private readonly provider: MakeYourOwnContestProvider = new MakeYourOwnContestProvider()) {
     super();
@@ -51,6 +53,11 @@ export class MakeYourOwnContestController extends GetxController {
       onPrizePoolChanged: action,
       onContestSizeChanged: action,
     });
+  }
+
+  override onInit(): void {
+    this.entry = Nav.currentPage;
+    super.onInit();
   }
 
   override onReady(): void {
@@ -204,6 +211,8 @@ export class MakeYourOwnContestController extends GetxController {
 
   /** The checks of "Choose Winning Breakup", in order; the breakup screen opens when all pass. */
   chooseWinningBreakup(): void {
+    // A second tap while the breakup screen is opening over this one opens nothing.
+    if (this.entry && Nav.top !== this.entry) return;
     if (this.prizePool === '') return SnackBarUtils.show('Please enter amount');
     if (this.contestSize === '') return SnackBarUtils.show('Please enter contest size');
     if (num(this.contestSize) <= 1) return SnackBarUtils.show('Please enter valid contest size');

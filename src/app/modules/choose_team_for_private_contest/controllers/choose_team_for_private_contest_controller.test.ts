@@ -137,6 +137,18 @@ describe('private team choice', () => {
     if (opened === '/quick-check') expect(Nav.isOpen('ConfirmationJoinContestDialog')).toBe(false);
   });
 
+  it('a second Join while the confirmation opens over the screen opens nothing', async () => {
+    void Nav.to(() => null, { name: '/choose-team-for-private-contest' });
+    const { c } = choice([11], async () => accepted());
+    await c.getCustomerMatchTeams();
+    c.joinContest();
+    c.joinContest();
+    expect(Nav.stack.map((e) => e.name)).toEqual([
+      '/choose-team-for-private-contest',
+      'ConfirmationJoinContestDialog',
+    ]);
+  });
+
   it('Join without a team says so', async () => {
     const { c } = choice([], async () => accepted());
     await c.getCustomerMatchTeams();

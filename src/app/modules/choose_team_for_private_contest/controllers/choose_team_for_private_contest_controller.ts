@@ -148,6 +148,8 @@ export class ChooseTeamForPrivateContestController extends AppBaseGetXController
   }
 
   joinContest(): void {
+    // Only from this screen itself: not again while its confirmation is opening over it.
+    if (this.entry && Nav.top !== this.entry) return;
     const doc = this.userModel?.verifydoc;
     if (!doc || doc.status === 'R') {
       void Nav.toNamed('/quick-check');
