@@ -70,11 +70,25 @@ function checkRequest(r: S3UploadRequest): string | null {
  * address starting with "/" is on the page's own origin. Empty means the real
  * store's virtual-hosted address for the region.
  */
+// Image views ask for the same bucket's base on every render; the answer never changes in a page.
+const endpoints = new Map<string, string>();
+
 export function bucketEndpoint(
   bucket: string,
   region: string,
   setting: string | undefined = import.meta.env.VITE_S3_ENDPOINT,
 ): string {
+  const key = `${bucket}\n${region}\n${setting ?? ''}`;
+  let base = endpoints.get(key);
+  if (base === undefined) {
+    base = computeEndpoint(bucket, region, setting);
+    if (endpoints.size > 32) endpoints.clear();
+    endpoints.set(key, base);
+  }
+  return base;
+}
+
+function computeEndpoint(bucket: string, region: string, setting: string | undefined): string {
   let base = (setting ?? '').trim();
   if (!base) return `https://${bucket}.s3.${region}.amazonaws.com/`;
   base = base.replaceAll('{bucket}', bucket).replaceAll('{region}', region);
