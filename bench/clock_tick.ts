@@ -83,14 +83,20 @@ export async function clockTickCost(page: Page, browser: Browser, seconds: numbe
 }
 
 /**
- * The same figures on a blank page whose own one-second timer rewrites one text: what
- * any tick and its frame cost in this browser at this slowdown, for reading the others.
+ * The same figures on a blank page whose own one-second timer rewrites `texts` texts: what
+ * such a tick and its frame cost in this browser at this slowdown, for reading the others.
  */
-export async function blankPageTickCost(browser: Browser, cpuSlowdown: number, seconds: number) {
+export async function blankPageTickCost(browser: Browser, cpuSlowdown: number, seconds: number, texts = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.setContent(
-    "<span id=t>0</span><script>let k = 0; setInterval(() => { document.getElementById('t').firstChild.nodeValue = String(++k); }, 1000);</script>",
+    `<div id=r></div><script>
+      const r = document.getElementById('r');
+      for (let i = 0; i < ${texts}; i++) r.insertAdjacentHTML('beforeend', '<p><span>00H: 10 : 00</span> <b>LIVE</b></p>');
+      const nodes = [...r.querySelectorAll('span')].map((s) => s.firstChild);
+      let k = 0;
+      setInterval(() => { k++; for (const n of nodes) n.nodeValue = '00H: 10 : ' + String(k % 60).padStart(2, '0'); }, 1000);
+    </script>`,
   );
   await page.waitForTimeout(1200);
   const cdp = await context.newCDPSession(page);

@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { accountUser } from '../devserver/endpoints/accounts';
 import { chromiumPath } from '../e2e/chromium_path';
-import { clockTickCost } from './clock_tick';
+import { blankPageTickCost, clockTickCost } from './clock_tick';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -136,8 +136,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   let tick: Awaited<ReturnType<typeof tickCost>>;
   let scroll: Awaited<ReturnType<typeof scrollLongTasks>>;
+  let blank: Awaited<ReturnType<typeof blankPageTickCost>>;
   try {
     tick = await tickCost(browser, url);
+    blank = await blankPageTickCost(browser, CPU_SLOWDOWN, TICKS, CARDS);
     scroll = process.env.POOL_SKIP_SCROLL
       ? { tasks: [], cardsAtEnd: 0, height: 0 }
       : await scrollLongTasks(browser, url);
@@ -161,6 +163,9 @@ async function main(): Promise<void> {
       tick.other === 0 && tick.countdowns === tick.cards ? 'within' : 'OVER'
     }`,
   );
+  console.log(
+    `  for reading it: a blank page whose one-second timer rewrites ${CARDS} such texts  median ${blank.taskMedian.toFixed(2)} ms (no budget)`,
+  );
   console.log(`Money pools: ${QUESTIONS} live questions scrolled to the end, ${CPU_SLOWDOWN}x CPU slowdown:`);
   console.log(`  cards drawn at the end  ${scroll.cardsAtEnd} (list ${scroll.height} px high)`);
   console.log(
@@ -168,6 +173,12 @@ async function main(): Promise<void> {
       scroll.tasks.length ? ` (${scroll.tasks.map((t) => `${t.toFixed(0)} ms`).join(', ')})` : ''
     }, budget 0: ${scroll.tasks.length === 0 ? 'within' : 'OVER'}`,
   );
+  const over =
+    tick.perTick > TICK_BUDGET_MS ||
+    tick.other !== 0 ||
+    tick.countdowns !== tick.cards ||
+    scroll.tasks.length > 0;
+  if (over) process.exitCode = 1;
 }
 
 await main();
