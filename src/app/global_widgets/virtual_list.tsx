@@ -5,13 +5,19 @@ import './list_widgets.css';
 
 export type VirtualListProps = {
   count: number;
-  /** A first guess of a row's height; rows are measured once drawn. */
+  /** A first guess of a row's height; rows are measured once drawn (see `fixedSize`). */
   estimateSize: number;
   renderItem: (index: number) => ReactNode;
   overscan?: number;
   padding?: string;
   /** Hears every change of the scroll position (paging controllers listen to it). */
   scrollController?: ScrollController;
+  /**
+   * Every row is exactly `estimateSize` high (its CSS says so): nothing is
+   * measured, and the row elements in the page are reused for the rows that
+   * scroll in, so a fling creates and drops no elements.
+   */
+  fixedSize?: boolean;
 };
 
 /** A long list in a scroll view of its own: only the rows near the view are in the page. */
@@ -22,6 +28,7 @@ export function VirtualList({
   overscan = 6,
   padding,
   scrollController,
+  fixedSize = false,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
@@ -29,6 +36,8 @@ export function VirtualList({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan,
+    // Rows follow the scroll in a task of their own, not inside each scroll event.
+    useFlushSync: false,
   });
   return (
     <div
@@ -46,20 +55,16 @@ export function VirtualList({
           : undefined
       }
     >
-      <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
-        {v.getVirtualItems().map((row) => (
+      <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((row, slot) => (
           <div
-            key={row.key}
+            // Fixed rows keep their element by place in the page, in the rows' order.
+            key={fixedSize ? slot : row.key}
             data-index={row.index}
-            ref={v.measureElement}
+            ref={fixedSize ? undefined : v.measureElement}
             role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
+            className="vk-vlist-row"
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {renderItem(row.index)}
           </div>

@@ -245,3 +245,29 @@ export function LoadImageVIewNew(props: LoadImageVIewNewProps) {
       );
   }
 }
+
+let placeholderCss: string | null = null;
+const placeholderImage = () => (placeholderCss ??= `url("${assetUrl(NO_IMAGE)}")`);
+
+/**
+ * The round no-picture placeholder of a list row, as plain markup: long lists
+ * draw a screenful of rows a frame, and most leaderboard users have no picture.
+ * It looks like the picture views' own placeholder (the no-image picture in a circle).
+ */
+export function AvatarPlaceholder({
+  size,
+  fit,
+  border,
+}: {
+  size: number;
+  fit: 'contain' | 'cover';
+  border?: string;
+}) {
+  return (
+    <span
+      className={`vk-avatar-ph vk-avatar-ph-${fit}`}
+      style={{ width: size, height: size, border, backgroundImage: placeholderImage() }}
+      data-kind="placeholder"
+    />
+  );
+}

@@ -1,28 +1,41 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { sh } from '../../../core/theme/sizing';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { ContestTeamsModel } from '../../../data/model/contest_teams_model';
 import { VirtualList } from '../../../global_widgets/virtual_list';
-import { LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
+import { AvatarPlaceholder, LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { isFixture } from '../../app_base/controllers/contest_detail_controller';
 import { currentMatch } from '../../app_base/controllers/join_road';
 import { LeaderboardController } from '../../app_base/controllers/leaderboard_controller';
 import './leaderboard_view.css';
 
-const Row = observer(function Row({
+const AVATAR_BORDER = 'rgba(255,255,255,0.5)';
+/** Every row's height, in the CSS too (.vk-lb-row): the list measures no row. */
+const ROW_HEIGHT = 64;
+
+/**
+ * One team's row. A fling draws a screenful of new rows a frame, so a row is
+ * plain props (the list reads the match state once) and is drawn again only
+ * when they change.
+ */
+const Row = memo(function Row({
   c,
   row,
   index,
+  fixture,
+  past,
+  mine,
 }: {
   c: LeaderboardController;
   row: ContestTeamsModel;
   index: number;
+  fixture: boolean;
+  past: boolean;
+  mine: boolean;
 }) {
-  const fixture = isFixture();
-  const mine = c.isMine(row);
-  const past = currentMatch()?.isPastMatch === true;
   const won = row.getWinAmountText;
   return (
     <div
@@ -40,14 +53,18 @@ const Row = observer(function Row({
           c.goToUserProfile(row.customer_id ?? 0);
         }}
       >
-        <LoadImageVIewNew
-          image={row.image ?? ''}
-          width={40}
-          height={40}
-          circle
-          borderWidth={1.5}
-          borderColor="rgba(255,255,255,0.5)"
-        />
+        {row.image ? (
+          <LoadImageVIewNew
+            image={row.image}
+            width={40}
+            height={40}
+            circle
+            borderWidth={1.5}
+            borderColor={AVATAR_BORDER}
+          />
+        ) : (
+          <AvatarPlaceholder size={40} fit="contain" border={`1.5px solid ${AVATAR_BORDER}`} />
+        )}
       </button>
       <div className="vk-lb-texts">
         <span className="vk-lb-name">{row.getFullTeamName}</span>
@@ -84,6 +101,9 @@ const Row = observer(function Row({
 export const LeaderboardView = observer(function LeaderboardView() {
   const c = useController(LeaderboardController);
   const fixture = isFixture();
+  const past = currentMatch()?.isPastMatch === true;
+  // Read here (rows draw from props alone): a new user redraws the rows.
+  void c.userModel;
   return (
     <div className="vk-leaderboard" data-testid="leaderboard">
       <div className="vk-lb-actions">
@@ -121,9 +141,20 @@ export const LeaderboardView = observer(function LeaderboardView() {
       <div className="vk-lb-list">
         <VirtualList
           count={c.list.length}
-          estimateSize={64}
+          estimateSize={ROW_HEIGHT}
+          fixedSize
+          overscan={3}
           padding={`0 0 ${sh(10)}`}
-          renderItem={(i) => <Row c={c} row={c.list[i]} index={i} />}
+          renderItem={(i) => (
+            <Row
+              c={c}
+              row={c.list[i]}
+              index={i}
+              fixture={fixture}
+              past={past}
+              mine={c.isMine(c.list[i])}
+            />
+          )}
         />
       </div>
     </div>
