@@ -7,7 +7,8 @@ import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { ProfileController } from '../controllers/profile_controller';
 import './profile.css';
 
-function ProfileCard({ c }: { c: ProfileController }) {
+/** The card: picture, names, and the phone and state lines. */
+export function ProfileCard({ c }: { c: ProfileController }) {
   const p = c.profile!;
   const phone = c.phoneText();
   const state = p.state?.name;
