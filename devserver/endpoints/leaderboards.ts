@@ -11,15 +11,15 @@ import { ASHA_COMPLETED_TEAMS, ASHA_LIVE_TEAM } from './team_views';
  * "data_self", two users tied at rank 2 and a row without a user id on page 1;
  * 78 "Velkora Women's Cup" without terms or prize bands, 8 rows; 79 "Velkora
  * Masters" with no rows. The switch `bigSeries` gives series 77 10,000 rows
- * (for the benchmark). Users 1-4 are the demo accounts; the others are players
- * of the leaderboard only.
+ * and `pageSize` the rows of a page (for the benchmark). Users 1-4 are the
+ * demo accounts; the others are players of the leaderboard only.
  */
 
 type Json = Record<string, any>;
 
-const PAGE = 20;
-let switches = { bigSeries: false };
-onReset(() => (switches = { bigSeries: false }));
+const SWITCHES = { bigSeries: false, pageSize: 20 };
+let switches = { ...SWITCHES };
+onReset(() => (switches = { ...SWITCHES }));
 testControl('leaderboards', (body) => {
   switches = { ...switches, ...(body as Partial<typeof switches>) };
   return switches;
@@ -85,12 +85,13 @@ endpoint('cricket/get_series_leaderboard', (ctx) => {
   if (!SERIES.some((s) => s.id === seriesId)) return fail('Series not found.');
   const page = Math.max(1, Number(ctx.form.page_no) || 1);
   const rows = rowsOf(ctx, seriesId);
+  const size = Math.max(1, Math.floor(switches.pageSize) || 20);
   const body: Json = {
     code: 1,
     error: false,
     message: 'Leaderboard',
     server_date: serverDate(),
-    data: rows.slice((page - 1) * PAGE, page * PAGE),
+    data: rows.slice((page - 1) * size, page * size),
   };
   const self = rows.find((r) => r.user_detail?.id === ctx.userId);
   if (self) body.data_self = self;

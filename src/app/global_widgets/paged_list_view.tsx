@@ -21,6 +21,12 @@ export type PagedListViewProps<T> = {
    */
   isMeasured?: (row: T) => boolean;
   testId?: string;
+  /**
+   * Every row is exactly `estimateSize` high (its CSS says so): nothing is
+   * measured, and the row elements in the page are reused for the rows that
+   * scroll in, so a fling creates and drops no elements.
+   */
+  fixedSize?: boolean;
   /** Scrolls with the rows, above the first (a strip of filters or groups). */
   header?: ReactNode;
   /** Under the last row (the next page's indicator). */
@@ -37,7 +43,7 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   // A header is the first virtual item, so it is measured and scrolled like a row.
   const lead = p.header ? 1 : 0;
   const measured = (index: number) =>
-    index < lead || (p.isMeasured ? p.isMeasured(rows[index - lead]) : true);
+    index < lead || (!p.fixedSize && (p.isMeasured ? p.isMeasured(rows[index - lead]) : true));
   // The virtualizer works every offset out again when these functions change, so they
   // stay the same across redraws and read the current props through a ref.
   const latest = useRef({ p, rows, lead });
@@ -50,9 +56,11 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   const getItemKey = useCallback((i: number) => {
     const { p: q, rows: r, lead: l } = latest.current;
     if (i < l) return '__header';
+    // Worked out for every row whenever the rows change: plain rows are keyed by place.
+    if (!q.rowKey && (q.fixedSize || !q.isMeasured)) return i - l;
     const row = r[i - l];
     // A measured row has a key of its own: when it closes, its estimate is used again.
-    return `${q.rowKey ? q.rowKey(row, i - l) : i - l}${q.isMeasured?.(row) ? ':m' : ''}`;
+    return `${q.rowKey ? q.rowKey(row, i - l) : i - l}${!q.fixedSize && q.isMeasured?.(row) ? ':m' : ''}`;
   }, []);
   const v = useVirtualizer({
     count: rows.length + lead,
@@ -64,8 +72,12 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     useFlushSync: false,
   });
   // Rows (or which of them are open) changed: the offsets are worked out again.
-  const shape = `${rows.length}|${lead}|${p.isMeasured ? rows.filter((r) => p.isMeasured!(r)).length : 0}`;
-  useEffect(() => v.measure(), [v, shape, rows]);
+  // Fixed rows have no sizes to forget: a new count is enough.
+  const shape = `${rows.length}|${lead}|${p.isMeasured && !p.fixedSize ? rows.filter((r) => p.isMeasured!(r)).length : 0}`;
+  const fixed = p.fixedSize === true;
+  useEffect(() => {
+    if (!fixed) v.measure();
+  }, [v, shape, rows, fixed]);
   // An arrival at the very end (by scrolling) asks for the next page; the virtualizer's
   // figures are read, so no scroll event forces a layout.
   const offset = v.scrollOffset ?? 0;
@@ -80,9 +92,10 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   return (
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
       <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((item) => (
+        {v.getVirtualItems().map((item, slot) => (
           <div
-            key={item.key}
+            // Fixed rows keep their element by place in the page, in the rows' order.
+            key={p.fixedSize && item.index >= lead ? `slot${slot}` : item.key}
             data-index={item.index}
             ref={measured(item.index) ? v.measureElement : undefined}
             role="listitem"

@@ -23,6 +23,16 @@ const STAR = 'assets/images/starImg.png';
 const currentMatch = () => appState.currentMatch as MatchModel | undefined;
 const shortTeam = (p: PlayerStatsModel) => AppBaseModel.textLength(p.team_data?.sort_name ?? '');
 
+// A key per player record, so that a new order moves the rows instead of drawing
+// every row again with another player and its picture (a sort keeps the records).
+const rowKeys = new WeakMap<PlayerStatsModel, number>();
+let lastRowKey = 0;
+function rowKey(p: PlayerStatsModel): number {
+  let key = rowKeys.get(p);
+  if (key === undefined) rowKeys.set(p, (key = ++lastRowKey));
+  return key;
+}
+
 /** One player of the statistics list; a tap opens the player's points breakdown. */
 export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { player: PlayerStatsModel }) {
   return (
@@ -89,8 +99,8 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
         </button>
       </div>
       <div className="vk-ps-list">
-        {c.statsList.map((p, i) => (
-          <PlayerStatusItem key={i} player={p} />
+        {c.statsList.map((p) => (
+          <PlayerStatusItem key={rowKey(p)} player={p} />
         ))}
       </div>
     </div>

@@ -4,7 +4,8 @@ import type { GetSeriesModel, PrizeJson } from '../../data/model/get_series_mode
 import { buildBottomSheet } from '../custom_bottom_sheet';
 import { LoadImageVIew } from '../widgets/load_image';
 import { HtmlView } from '../widgets/html_view';
-import { assetUrl } from '../widgets/load_image_new';
+import { AvatarPlaceholder, assetUrl } from '../widgets/load_image_new';
+import { hasValidUrl } from '../../core/utils/global_utils';
 import './leaderboard.css';
 
 const PLACE_IMAGES = [
@@ -117,7 +118,11 @@ export function StackCard(p: {
   );
 }
 
-/** A ranked row: avatar, name, points and rank; the row and the avatar each have their own tap. */
+/**
+ * A ranked row, 60 high: avatar, name, points and rank; the row and the avatar
+ * each have their own tap. Most users have no picture, so the placeholder is
+ * plain markup (lists draw a screenful of rows a frame).
+ */
 export function LeaderRow(p: {
   image: string;
   name: string;
@@ -145,7 +150,11 @@ export function LeaderRow(p: {
           p.onTapProfile?.();
         }}
       >
-        <LoadImageVIew image={p.image} width={40} height={40} circle />
+        {hasValidUrl(p.image) && !p.image.endsWith('/') ? (
+          <LoadImageVIew image={p.image} width={40} height={40} circle />
+        ) : (
+          <AvatarPlaceholder size={40} fit="cover" />
+        )}
       </button>
       <span className="vk-lb-row-name">{p.name}</span>
       <span className="vk-lb-row-points">{p.points}</span>

@@ -71,7 +71,8 @@ export class PagedList<T> {
     this.isLoading = false;
     if (completed) {
       this.isLoadingMore = false;
-      if (rows && rows.length) this.items = page === 1 ? rows : [...this.items, ...rows];
+      // concat copies the observable array's own values, not item by item through it.
+      if (rows && rows.length) this.items = page === 1 ? rows : this.items.concat(rows);
     } else if (page > 1) {
       // A further page that did not arrive is asked for again at the next arrival at the end.
       this.isLoadingMore = false;

@@ -105,6 +105,7 @@ export const InvestmentLeaderboardView = observer(function InvestmentLeaderboard
             list={c.rows}
             testId="leader-list"
             estimateSize={60}
+            fixedSize
             loading={null}
             empty={null}
             renderItem={(_i, r) => (

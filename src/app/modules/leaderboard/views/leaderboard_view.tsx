@@ -6,7 +6,11 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { ContestTeamsModel } from '../../../data/model/contest_teams_model';
 import { VirtualList } from '../../../global_widgets/virtual_list';
-import { AvatarPlaceholder, LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
+import {
+  AvatarPlaceholder,
+  LoadImageVIewNew,
+  assetUrl,
+} from '../../../global_widgets/widgets/load_image_new';
 import { isFixture } from '../../app_base/controllers/contest_detail_controller';
 import { currentMatch } from '../../app_base/controllers/join_road';
 import { LeaderboardController } from '../../app_base/controllers/leaderboard_controller';
@@ -146,14 +150,7 @@ export const LeaderboardView = observer(function LeaderboardView() {
           overscan={3}
           padding={`0 0 ${sh(10)}`}
           renderItem={(i) => (
-            <Row
-              c={c}
-              row={c.list[i]}
-              index={i}
-              fixture={fixture}
-              past={past}
-              mine={c.isMine(c.list[i])}
-            />
+            <Row c={c} row={c.list[i]} index={i} fixture={fixture} past={past} mine={c.isMine(c.list[i])} />
           )}
         />
       </div>

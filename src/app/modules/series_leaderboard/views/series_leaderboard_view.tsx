@@ -153,6 +153,7 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
             list={c.rows}
             testId="leader-list"
             estimateSize={60}
+            fixedSize
             loading={null}
             empty={null}
             renderItem={(_i, r) => (

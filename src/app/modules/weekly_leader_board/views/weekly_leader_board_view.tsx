@@ -91,6 +91,7 @@ export const WeeklyLeaderBoardView = observer(function WeeklyLeaderBoardView() {
             list={c.rows}
             testId="leader-list"
             estimateSize={60}
+            fixedSize
             loading={null}
             empty={null}
             renderItem={(i, r) => (
