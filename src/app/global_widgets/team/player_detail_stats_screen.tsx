@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../framework/hooks';
 import { Get } from '../../../framework/get';
 import { Nav } from '../../../framework/navigator';
@@ -93,10 +93,14 @@ const StatsPager = observer(function StatsPager({ c }: { c: PlayerDetailStatCont
   const viewport = useRef<HTMLDivElement>(null);
   const at = c.selectedIndex;
   const start = useRef(at);
-  // Opens on the tapped player before the first paint.
-  useLayoutEffect(() => {
-    const el = viewport.current;
-    if (el) el.scrollLeft = start.current * el.clientWidth;
+  // Opens on the tapped player in the frame that first paints the list: the jump
+  // needs a layout, which that frame makes anyway, so the commit forces none.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const el = viewport.current;
+      if (el) el.scrollLeft = start.current * el.clientWidth;
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   // The neighbours follow one frame after the card shown, so that its first paint waits for nothing else.
   const [reach, setReach] = useState(0);
@@ -131,6 +135,28 @@ const StatsPager = observer(function StatsPager({ c }: { c: PlayerDetailStatCont
   );
 });
 
+/**
+ * The card's text styles laid out unseen while the reply is awaited: the
+ * first layout of a font at a new size is slow (the font is prepared then),
+ * and doing it here keeps it out of the frame that first shows the card.
+ */
+function CardFontsWarmUp() {
+  return (
+    <div className="vk-ts-card vk-ts-warm-up" aria-hidden="true">
+      <b className="vk-ts-name">{tr('points')}</b>
+      <span className="vk-ts-side">{tr('points')}</span>
+      <div className="vk-ts-figures">{figure(tr('CREDIT'), '0')}</div>
+      <div className="vk-score-row vk-score-head">
+        <span>{tr('event').toUpperCase()}</span>
+      </div>
+      <div className="vk-score-row">
+        <span>{tr('points')} 0</span>
+      </div>
+      <div className="vk-ts-no-lineup">{tr('linUp')}</div>
+    </div>
+  );
+}
+
 /** The team's player statistics, pushed directly by the screens that show a team. */
 export const PlayerDetailStatsScreen = observer(function PlayerDetailStatsScreen({ tag }: { tag: string }) {
   const c = useController(PlayerDetailStatController, { tag });
@@ -139,7 +165,14 @@ export const PlayerDetailStatsScreen = observer(function PlayerDetailStatsScreen
     <div className="vk-ts" data-testid="team-stats">
       <BackAppBar title="TEAM STATS" />
       <div className="vk-ts-body">
-        {c.isLoading ? <ProgressbarIndicator /> : hasPlayers ? <StatsPager c={c} /> : null}
+        {c.isLoading ? (
+          <>
+            <ProgressbarIndicator />
+            <CardFontsWarmUp />
+          </>
+        ) : hasPlayers ? (
+          <StatsPager c={c} />
+        ) : null}
       </div>
     </div>
   );
