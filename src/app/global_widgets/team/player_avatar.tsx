@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { sp } from '../../core/theme/sizing';
-import { assetUrl, LoadImageVIewNew } from '../widgets/load_image_new';
+import { assetUrl, PlainPicture } from '../widgets/load_image_new';
 import { CaptionCircleView } from '../widgets/caption_circle';
 import './team_widgets.css';
 
@@ -22,15 +22,17 @@ export type PlayerAvatarProps = {
   dreamTeamPlayer?: string;
 };
 
-/** A player's round picture with the team tag over its lower edge, an optional C/VC mark and star. */
+/**
+ * A player's round picture with the team tag over its lower edge, an optional
+ * C/VC mark and star. Drawn in every row of the builder's lists, so it keeps to
+ * few elements and to a single positioned box.
+ */
 export const PlayerAvatar = memo(function PlayerAvatar(p: PlayerAvatarProps) {
   const role = p.roleType ?? '';
   return (
     <span className="vk-player-avatar" data-testid="player-avatar">
       <span className="vk-player-avatar-pic">
-        <span className="vk-player-avatar-img">
-          <LoadImageVIewNew image={p.image} circle height="100%" width="100%" fit="cover" />
-        </span>
+        <PlainPicture image={p.image} className="vk-player-avatar-img" />
         <span
           className="vk-player-avatar-tag"
           style={{ background: p.color, fontSize: sp(p.labelSize ?? 8) }}

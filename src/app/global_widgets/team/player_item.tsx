@@ -40,7 +40,8 @@ export type PlayerItemProps = {
   label: string;
   cardColor: string;
   lineUp: LineUp;
-  bottomSpace?: number | string;
+  /** The row's place in a flex list that orders its rows by style rather than by moving them. */
+  order?: number;
   onTap: (player: PlayerModel) => void;
   onAvatarTap: (player: PlayerModel) => void;
 };
@@ -49,67 +50,97 @@ function sameLineUp(a: LineUp, b: LineUp): boolean {
   return a === b || (!!a && !!b && a.text === b.text && a.color === b.color);
 }
 
+type RowContentProps = Pick<
+  PlayerItemProps,
+  'player' | 'isSelected' | 'label' | 'cardColor' | 'lineUp' | 'onAvatarTap'
+>;
+
+/** What a row shows; drawn apart from the row's box, so dimming or reordering a row leaves it as it is. */
+const PlayerRowContent = memo(
+  function PlayerRowContent(p: RowContentProps) {
+    const player = p.player;
+    return (
+      <>
+        <button
+          type="button"
+          className="vk-player-row-avatar"
+          aria-label={`About ${player.name ?? ''}`}
+          data-testid="player-row-avatar"
+          onClick={(e) => {
+            e.stopPropagation();
+            p.onAvatarTap(player);
+          }}
+        >
+          <PlayerAvatar
+            label={p.label}
+            image={player.image ?? ''}
+            color={p.cardColor}
+            roleType=""
+            dreamTeamPlayer=""
+          />
+        </button>
+        <span className="vk-player-row-main">
+          <span className="vk-player-row-name">{player.name ?? ''}</span>
+          <span className="vk-player-row-sub">{tr('sellBy', { count: player.getSelectedByText() })}</span>
+          {p.lineUp && (
+            <span
+              className="vk-player-row-lineup"
+              style={{ color: p.lineUp.color }}
+              data-testid="player-row-lineup"
+            >
+              {p.lineUp.text}
+            </span>
+          )}
+        </span>
+        <span className="vk-player-row-figure" data-testid="player-row-points">
+          {AppBaseModel.removeTrailingZeros(String(player.points ?? 0))}
+        </span>
+        <span className="vk-player-row-figure" data-testid="player-row-credits">
+          {player.getCreditText()}
+        </span>
+        <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
+          {p.isSelected ? '-' : '+'}
+        </span>
+      </>
+    );
+  },
+  (a, b) =>
+    a.player === b.player &&
+    a.isSelected === b.isSelected &&
+    a.label === b.label &&
+    a.cardColor === b.cardColor &&
+    sameLineUp(a.lineUp, b.lineUp) &&
+    a.onAvatarTap === b.onAvatarTap,
+);
+
 /** One player of a role page: avatar, name, selection share, line-up mark, points, credits, pick badge. */
 export const PlayerItem = memo(
   function PlayerItem(p: PlayerItemProps) {
     if (import.meta.env.MODE === 'e2e') countRender('PlayerItem');
     const player = p.player;
     return (
-      <div style={{ paddingBottom: p.bottomSpace ?? 0 }}>
-        <div
-          className="vk-player-row"
-          role="button"
-          tabIndex={0}
-          data-testid="player-row"
-          data-player-id={player.player_id ?? 0}
-          data-selected={String(p.isSelected)}
-          data-dimmed={String(p.isDimmed)}
-          onClick={() => p.onTap(player)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
-          }}
-        >
-          <button
-            type="button"
-            className="vk-player-row-avatar"
-            aria-label={`About ${player.name ?? ''}`}
-            data-testid="player-row-avatar"
-            onClick={(e) => {
-              e.stopPropagation();
-              p.onAvatarTap(player);
-            }}
-          >
-            <PlayerAvatar
-              label={p.label}
-              image={player.image ?? ''}
-              color={p.cardColor}
-              roleType=""
-              dreamTeamPlayer=""
-            />
-          </button>
-          <span className="vk-player-row-main">
-            <span className="vk-player-row-name">{player.name ?? ''}</span>
-            <span className="vk-player-row-sub">{tr('sellBy', { count: player.getSelectedByText() })}</span>
-            {p.lineUp && (
-              <span
-                className="vk-player-row-lineup"
-                style={{ color: p.lineUp.color }}
-                data-testid="player-row-lineup"
-              >
-                {p.lineUp.text}
-              </span>
-            )}
-          </span>
-          <span className="vk-player-row-figure" data-testid="player-row-points">
-            {AppBaseModel.removeTrailingZeros(String(player.points ?? 0))}
-          </span>
-          <span className="vk-player-row-figure" data-testid="player-row-credits">
-            {player.getCreditText()}
-          </span>
-          <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
-            {p.isSelected ? '-' : '+'}
-          </span>
-        </div>
+      <div
+        className="vk-player-row"
+        role="button"
+        tabIndex={0}
+        data-testid="player-row"
+        data-player-id={player.player_id ?? 0}
+        data-selected={String(p.isSelected)}
+        data-dimmed={String(p.isDimmed)}
+        style={p.order === undefined ? undefined : { order: p.order }}
+        onClick={() => p.onTap(player)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
+        }}
+      >
+        <PlayerRowContent
+          player={player}
+          isSelected={p.isSelected}
+          label={p.label}
+          cardColor={p.cardColor}
+          lineUp={p.lineUp}
+          onAvatarTap={p.onAvatarTap}
+        />
       </div>
     );
   },
@@ -120,7 +151,7 @@ export const PlayerItem = memo(
     a.label === b.label &&
     a.cardColor === b.cardColor &&
     sameLineUp(a.lineUp, b.lineUp) &&
-    a.bottomSpace === b.bottomSpace &&
+    a.order === b.order &&
     a.onTap === b.onTap &&
     a.onAvatarTap === b.onAvatarTap,
 );

@@ -271,3 +271,48 @@ export function AvatarPlaceholder({
     />
   );
 }
+
+/**
+ * A picture as one element, for views repeated down long lists (a player's
+ * avatar in every row): the addresses `LoadImageVIewNew` loads (bucket pictures
+ * signed, device files, assets) and the error picture, shown contained, for ""
+ * or a failed load, but no frame, clip or progress layers of its own, which
+ * each row would pay for at every layout and paint. The element is empty while
+ * a bucket address is being signed; the class draws its shape.
+ */
+export function PlainPicture({
+  image,
+  className,
+  errorImage = NO_IMAGE,
+  alt = '',
+}: {
+  image: string;
+  className: string;
+  errorImage?: string;
+  alt?: string;
+}) {
+  const kind = imageType(image);
+  const signed = useSignedUrl(kind === ImageType.network ? image : '');
+  const [broken, setBroken] = useState<string | null>(null);
+  const src =
+    image === ''
+      ? null
+      : kind === ImageType.network
+        ? signed.url
+        : kind === ImageType.file
+          ? fileUrl(image)
+          : assetUrl(image);
+  if (image === '' || signed.failed || (src !== null && src === broken)) {
+    return (
+      <img
+        className={className}
+        src={assetUrl(errorImage)}
+        alt={alt}
+        style={{ objectFit: 'contain' }}
+        data-error="true"
+      />
+    );
+  }
+  if (src === null) return <span className={className} />;
+  return <img className={className} src={src} alt={alt} decoding="async" onError={() => setBroken(src)} />;
+}

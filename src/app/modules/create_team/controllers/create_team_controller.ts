@@ -72,8 +72,12 @@ export class CreateTeamController extends AppBaseGetXController {
   team2Count = 0;
   sortType = SORT_CREDITS;
   sortOrder = 0;
-  /** Grows on every change of the picks, so the rows whose state changed redraw. */
-  pickVersion = 0;
+  /**
+   * Each row's pick and dimming ("S" or "-", then "D" or "-"), by player record.
+   * Worked out in one pass after every change of the picks and stored only where
+   * it changed, so a pick redraws just the rows whose state moved.
+   */
+  readonly rowStates = observable.map<PlayerModel, string>([], { deep: false });
   /** One count per role page, grown whenever that page's order changes. */
   readonly orderVersions = observable.array([0, 0, 0, 0]);
   provider = new CreateTeamProvider();
@@ -99,7 +103,6 @@ export class CreateTeamController extends AppBaseGetXController {
       team2Count: observable,
       sortType: observable,
       sortOrder: observable,
-      pickVersion: observable,
       calculateData: action,
       generateChildrenList: action,
       clearTeam: action,
@@ -207,6 +210,7 @@ export class CreateTeamController extends AppBaseGetXController {
     }));
     for (const page of pages) this.sortPage(page);
     this.childrenList = pages;
+    this.updateRowStates();
     this.update();
   }
 
@@ -234,7 +238,25 @@ export class CreateTeamController extends AppBaseGetXController {
     this.creditsUsedCents = cents;
     this.team1Count = team1;
     this.team2Count = team2;
-    this.pickVersion++;
+    this.updateRowStates();
+  }
+
+  private updateRowStates(): void {
+    const state = this.pickState();
+    for (const page of this.childrenList) {
+      for (const p of page.playerList ?? []) {
+        const picked = p.selected === true;
+        const dimmed = !picked && state !== null && pickRefusal(p, page.playerType, page.maxPlayer, state) !== null;
+        const next = (picked ? 'S' : '-') + (dimmed ? 'D' : '-');
+        if (this.rowStates.get(p) !== next) this.rowStates.set(p, next);
+      }
+    }
+  }
+
+  /** A row's state as `rowStates` keeps it; a row not yet worked out is neither picked nor dimmed. */
+  rowState(player: PlayerModel): { isSelected: boolean; isDimmed: boolean } {
+    const s = this.rowStates.get(player) ?? '--';
+    return { isSelected: s[0] === 'S', isDimmed: s[1] === 'D' };
   }
 
   getTotalSelectedPlayers(): number {
@@ -444,7 +466,7 @@ export class CreateTeamController extends AppBaseGetXController {
     this.wkCount = this.batCount = this.arCount = this.bowlCount = 0;
     this.team1Count = this.team2Count = 0;
     this.creditsUsedCents = 0;
-    this.pickVersion++;
+    this.updateRowStates();
     this.update();
   }
 }

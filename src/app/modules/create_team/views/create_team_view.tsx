@@ -66,17 +66,57 @@ const TeamLogo = memo(function TeamLogo({ image }: { image: string }) {
   );
 });
 
+/*
+ * The header and tabs are drawn in small parts, each reading only its own
+ * counter, so a pick redraws the parts whose text changed and nothing else.
+ */
+const CreditsLeft = observer(function CreditsLeft({ controller }: { controller: CreateTeamController }) {
+  return (
+    <span className="vk-ct-credits" data-testid="credits-left">
+      {tr('creditsLeft', { count: controller.getMaxCredit() })}
+    </span>
+  );
+});
+
+const TeamCount = observer(function TeamCount({
+  controller,
+  side,
+}: {
+  controller: CreateTeamController;
+  side: 1 | 2;
+}) {
+  const team = side === 1 ? controller.matchData?.team1 : controller.matchData?.team2;
+  const count = side === 1 ? controller.team1Count : controller.team2Count;
+  return <span data-testid={`team${side}-count`}>{`${team?.getName() ?? ''} (${count})`}</span>;
+});
+
+const StepBar = observer(function StepBar({
+  controller,
+  steps,
+}: {
+  controller: CreateTeamController;
+  steps: number;
+}) {
+  const picked = controller.getTotalSelectedPlayers();
+  return (
+    <div className="vk-ct-steps" data-testid="step-bar" data-filled={Math.min(picked, steps)}>
+      {Array.from({ length: steps }, (_, i) => (
+        <span key={i} className="vk-ct-step" data-on={String(i < picked)}>
+          {i + 1}
+        </span>
+      ))}
+    </div>
+  );
+});
+
 const Header = observer(function Header({ controller }: { controller: CreateTeamController }) {
   const settings = controller.matchData?.team_settings ?? null;
   const match = controller.matchData;
   const steps = Math.max(0, Math.trunc(settings?.MAX_PLAYERS ?? 0));
-  const picked = controller.getTotalSelectedPlayers();
   return (
     <div className="vk-ct-header" data-testid="create-team-header">
       <div className="vk-ct-header-top">
-        <span className="vk-ct-credits" data-testid="credits-left">
-          {tr('creditsLeft', { count: controller.getMaxCredit() })}
-        </span>
+        <CreditsLeft controller={controller} />
         <span className="vk-ct-pill" data-testid="max-per-team">
           {tr('maxPlayersATeam', { max: Math.trunc(settings?.MAX_PLAYERS_PER_TEAM ?? 0) })}
         </span>
@@ -84,48 +124,49 @@ const Header = observer(function Header({ controller }: { controller: CreateTeam
       <div className="vk-ct-teams">
         <span className="vk-ct-team">
           <TeamLogo image={match?.team1?.image ?? ''} />
-          <span data-testid="team1-count">{`${match?.team1?.getName() ?? ''} (${controller.team1Count})`}</span>
+          <TeamCount controller={controller} side={1} />
         </span>
         <span className="vk-ct-team">
-          <span data-testid="team2-count">{`${match?.team2?.getName() ?? ''} (${controller.team2Count})`}</span>
+          <TeamCount controller={controller} side={2} />
           <TeamLogo image={match?.team2?.image ?? ''} />
         </span>
       </div>
-      <div className="vk-ct-steps" data-testid="step-bar" data-filled={Math.min(picked, steps)}>
-        {Array.from({ length: steps }, (_, i) => (
-          <span key={i} className="vk-ct-step" data-on={String(i < picked)}>
-            {i + 1}
-          </span>
-        ))}
-      </div>
+      <StepBar controller={controller} steps={steps} />
     </div>
   );
 });
 
-const RoleTabs = observer(function RoleTabs({
+const RoleTab = observer(function RoleTab({
   controller,
+  index,
   onSelect,
 }: {
   controller: CreateTeamController;
+  index: number;
   onSelect: (i: number) => void;
 }) {
   return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={controller.tabIndex === index}
+      className="vk-ct-tab"
+      onClick={() => onSelect(index)}
+    >
+      {tr(TAB_KEYS[index], { count: controller.getPlayerCountByType(index + 1) })}
+    </button>
+  );
+});
+
+function RoleTabs({ controller, onSelect }: { controller: CreateTeamController; onSelect: (i: number) => void }) {
+  return (
     <div className="vk-ct-tabs" role="tablist">
       {TAB_KEYS.map((key, i) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          aria-selected={controller.tabIndex === i}
-          className="vk-ct-tab"
-          onClick={() => onSelect(i)}
-        >
-          {tr(key, { count: controller.getPlayerCountByType(i + 1) })}
-        </button>
+        <RoleTab key={key} controller={controller} index={i} onSelect={onSelect} />
       ))}
     </div>
   );
-});
+}
 
 const RolePages = observer(function RolePages({ controller }: { controller: CreateTeamController }) {
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { computed } from 'mobx';
 import { useCallback, useMemo } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
@@ -14,57 +13,53 @@ import type { CreateTeamController, PlayerListPage } from '../controllers/create
 import { nextSort, SORT_CREDITS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
 
 /**
- * One role tab: its limits line, the sort labels and a row per player. Rows
- * only redraw when their own pick, dimming or picture changes.
- */
-/**
- * One row, redrawn only when its own pick or dimming changes: a pick changes
- * the counters every row reads, but the row's state rarely moves.
+ * One row, redrawn only when its own pick or dimming changes: it reads its own
+ * entry of the controller's row states, which a pick updates only where it moved.
  */
 const RoleRow = observer(function RoleRow({
   controller,
-  page,
   player,
-  isLast,
+  order,
   onTap,
   onAvatarTap,
 }: {
   controller: CreateTeamController;
-  page: PlayerListPage;
   player: PlayerModel;
-  isLast: boolean;
+  order: number;
   onTap: (p: PlayerModel) => void;
   onAvatarTap: (p: PlayerModel) => void;
 }) {
-  const state = useMemo(
-    () =>
-      computed(() => {
-        void controller.pickVersion;
-        return (
-          (player.selected === true ? 'S' : '-') + (controller.refusalFor(player, page) !== null ? 'D' : '-')
-        );
-      }),
-    [controller, page, player],
-  );
-  const s = state.get();
+  const { isSelected, isDimmed } = controller.rowState(player);
   const match = appState.currentMatch as MatchModel | undefined;
   return (
     <PlayerItem
       player={player}
-      isSelected={s[0] === 'S'}
-      isDimmed={s[1] === 'D'}
+      isSelected={isSelected}
+      isDimmed={isDimmed}
       label={playerTeamLabel(player, controller.matchData)}
       cardColor={player.getPlayerCardColor(match)}
       lineUp={lineUpMark(player, match)}
-      bottomSpace={isLast ? sw(22) : 0}
+      order={order}
       onTap={onTap}
       onAvatarTap={onAvatarTap}
     />
   );
 });
 
-/** The sort labels; a sort tap redraws them on every page, but not the rows. */
-const SortHeader = observer(function SortHeader({ controller }: { controller: CreateTeamController }) {
+/**
+ * The sort labels of one page. They show the order the page's rows are in:
+ * a sort tap redraws those of the page shown, and a page shown later redraws
+ * its own when it sorts; the rows redraw only where they move.
+ */
+const SortHeader = observer(function SortHeader({
+  controller,
+  page,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+}) {
+  void controller.orderVersions[page.playerType - 1];
+  // The shared column and direction are read at the tap, not while drawing.
   const sortTap = (column: number) =>
     controller.perFormFilter(
       column,
@@ -73,8 +68,8 @@ const SortHeader = observer(function SortHeader({ controller }: { controller: Cr
   const sortLabel = (column: number, key: string) => (
     <FilterByView
       title={tr(key)}
-      isSelected={controller.sortType === column}
-      isDescending={controller.sortOrder !== 1}
+      isSelected={page.sortType === column}
+      isDescending={page.sortOrder !== 1}
       onTap={() => sortTap(column)}
     />
   );
@@ -89,7 +84,7 @@ const SortHeader = observer(function SortHeader({ controller }: { controller: Cr
   );
 });
 
-/** The rows in the page's order; only this page's reorder redraws the list. */
+/** The rows in the page's order; only this page's reorder redraws the list, and only the rows that move. */
 const RoleRows = observer(function RoleRows({
   controller,
   page,
@@ -107,18 +102,25 @@ const RoleRows = observer(function RoleRows({
     [controller, page],
   );
   const players = page.playerList;
+  // The rows stay where they were first drawn and take the page's order from
+  // their style: moving a row in the document would build, lay out and paint it
+  // anew, while a new place only shifts it. The list is sorted in place, so it
+  // is the same list (and the same drawn order) until the reply is replaced.
+  const drawn = useMemo(() => (players ? [...players] : []), [players]);
+  const place = new Map(players?.map((p, i) => [p, i]));
+  // The space below the last row (clear of the Preview and Next buttons) belongs
+  // to the list, so a sort that brings another row last redraws no row for it.
   return (
-    <div className="vk-role-page-rows">
+    <div className="vk-role-page-rows" style={{ paddingBottom: sw(22) }}>
       {players === null ? (
         <p className="vk-muted-center">No Players Available</p>
       ) : (
-        players.map((p, i) => (
+        drawn.map((p, i) => (
           <RoleRow
             key={p.player_id ?? i}
             controller={controller}
-            page={page}
             player={p}
-            isLast={i === players.length - 1}
+            order={place.get(p) ?? i}
             onTap={onTap}
             onAvatarTap={onAvatarTap}
           />
@@ -128,6 +130,7 @@ const RoleRows = observer(function RoleRows({
   );
 });
 
+/** One role tab: its limits line, the sort labels and a row per player. */
 export function PlayerListView({
   controller,
   page,
@@ -148,7 +151,7 @@ export function PlayerListView({
           type: getPlayerTypeFullName(page.playerType),
         })}
       </p>
-      <SortHeader controller={controller} />
+      <SortHeader controller={controller} page={page} />
       <RoleRows controller={controller} page={page} />
     </section>
   );
