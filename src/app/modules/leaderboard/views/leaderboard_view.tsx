@@ -147,7 +147,7 @@ export const LeaderboardView = observer(function LeaderboardView() {
           count={c.list.length}
           estimateSize={ROW_HEIGHT}
           fixedSize
-          overscan={3}
+          overscan={1}
           padding={`0 0 ${sh(10)}`}
           renderItem={(i) => (
             <Row c={c} row={c.list[i]} index={i} fixture={fixture} past={past} mine={c.isMine(c.list[i])} />
