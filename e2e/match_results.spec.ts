@@ -31,7 +31,14 @@ test('a completed match: score card, tab counts, sorted players, a breakdown and
   const [req] = standIn.requests('cricket/get_match_players_stats');
   expect(req.path).toBe('/velkoraproject/cricket/get_match_players_stats/352');
   expect(req.fields).toEqual([['hgh', 'fgj']]);
-  const shown = async () => (await page.locator('.vk-ps-points').allTextContents()).map(Number);
+  // The points in the order shown, top to bottom (rows take their place from their style).
+  const shown = () =>
+    page.locator('.vk-ps-row').evaluateAll((rows) =>
+      rows
+        .map((r) => [r.getBoundingClientRect().top, Number(r.querySelector('.vk-ps-points')!.textContent)])
+        .sort((a, b) => a[0] - b[0])
+        .map((x) => x[1]),
+    );
   const first = await shown();
   expect(first).toEqual([...first].sort((a, b) => b - a));
   await shot(page, 'stats');

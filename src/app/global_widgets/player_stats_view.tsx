@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useController } from '../../framework/hooks';
 import { Nav } from '../../framework/navigator';
 import { appState } from '../core/utils/app_state';
@@ -23,15 +23,35 @@ const STAR = 'assets/images/starImg.png';
 const currentMatch = () => appState.currentMatch as MatchModel | undefined;
 const shortTeam = (p: PlayerStatsModel) => AppBaseModel.textLength(p.team_data?.sort_name ?? '');
 
-// A key per player record, so that a new order moves the rows instead of drawing
-// every row again with another player and its picture (a sort keeps the records).
-const rowKeys = new WeakMap<PlayerStatsModel, number>();
-let lastRowKey = 0;
-function rowKey(p: PlayerStatsModel): number {
-  let key = rowKeys.get(p);
-  if (key === undefined) rowKeys.set(p, (key = ++lastRowKey));
-  return key;
+/**
+ * The records in the order their rows were first drawn: a new order (the
+ * "Points" toggle) keeps them, a new set of records starts again from it.
+ */
+function useDrawnOrder(list: readonly PlayerStatsModel[]): readonly PlayerStatsModel[] {
+  const [drawn, setDrawn] = useState(list);
+  if (drawn === list || sameRecords(drawn, list)) return drawn;
+  setDrawn(list);
+  return list;
 }
+
+function sameRecords(a: readonly PlayerStatsModel[], b: readonly PlayerStatsModel[]): boolean {
+  if (a.length !== b.length) return false;
+  const set = new Set(a);
+  return b.every((p) => set.has(p));
+}
+
+/**
+ * One row's box, at its place in the shown order. Rows stay where they were
+ * first drawn and take their place from their style: moving a row in the
+ * document would style, lay out and paint it anew, a new place only shifts it.
+ */
+const PlacedRow = memo(function PlacedRow({ player, order }: { player: PlayerStatsModel; order: number }) {
+  return (
+    <div className="vk-ps-place" style={{ order }}>
+      <PlayerStatusItem player={player} />
+    </div>
+  );
+});
 
 /** One player of the statistics list; a tap opens the player's points breakdown. */
 export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { player: PlayerStatsModel }) {
@@ -70,8 +90,10 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
  */
 export const PlayerStatsView = observer(function PlayerStatsView() {
   const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
+  const drawn = useDrawnOrder(c.statsList);
   if (c.isLoading) return <ProgressbarIndicator />;
   if (c.statsList.length === 0) return new Utills(null).noRecordText();
+  const place = new Map(c.statsList.map((p, i) => [p, i]));
   const past = currentMatch()?.isPastMatch ?? false;
   return (
     <div className="vk-ps" data-testid="player-stats">
@@ -99,8 +121,8 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
         </button>
       </div>
       <div className="vk-ps-list">
-        {c.statsList.map((p) => (
-          <PlayerStatusItem key={rowKey(p)} player={p} />
+        {drawn.map((p, i) => (
+          <PlacedRow key={i} player={p} order={place.get(p) ?? i} />
         ))}
       </div>
     </div>
