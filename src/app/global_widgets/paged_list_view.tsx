@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isAtEnd, type PagedList } from '../modules/app_base/controllers/paged_list';
 import './list_widgets.css';
@@ -32,6 +33,35 @@ export type PagedListViewProps<T> = {
   /** Under the last row (the next page's indicator). */
   footer?: ReactNode;
 };
+
+type RowProps<T> = {
+  index: number;
+  start: number;
+  measure: ((el: Element | null) => void) | undefined;
+  row: T | undefined;
+  renderItem: (index: number, row: T) => ReactNode;
+  header: ReactNode;
+  lead: number;
+};
+
+/**
+ * One drawn row. A scroll step redraws the list but not its rows: a row draws again
+ * when it moves or shows another row, when the list's props change (a new
+ * `renderItem`), or when what it read while drawing changes (an observer).
+ */
+const Row = observer(function Row<T>(r: RowProps<T>) {
+  return (
+    <div
+      data-index={r.index}
+      ref={r.measure}
+      role="listitem"
+      className="vk-vlist-row"
+      style={{ transform: `translateY(${r.start}px)` }}
+    >
+      {r.index < r.lead ? r.header : r.renderItem(r.index - r.lead, r.row as T)}
+    </div>
+  );
+}) as <T>(r: RowProps<T>) => ReactNode;
 
 /**
  * The rows of a `PagedList` in a scroll view of their own, virtualised; an
@@ -73,7 +103,14 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   });
   // Rows (or which of them are open) changed: the offsets are worked out again.
   // Fixed rows have no sizes to forget: a new count is enough.
-  const shape = `${rows.length}|${lead}|${p.isMeasured && !p.fixedSize ? rows.filter((r) => p.isMeasured!(r)).length : 0}`;
+  // How many rows are open is counted over the whole list, so it is kept as a computed
+  // value: a scroll step reads the count, it does not walk every row again.
+  const isMeasured = p.fixedSize ? undefined : p.isMeasured;
+  const openCount = useMemo(
+    () => computed(() => (isMeasured ? rows.filter((r) => isMeasured(r)).length : 0)),
+    [rows, isMeasured],
+  );
+  const shape = `${rows.length}|${lead}|${openCount.get()}`;
   const fixed = p.fixedSize === true;
   useEffect(() => {
     if (!fixed) v.measure();
@@ -93,17 +130,17 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
       <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item, slot) => (
-          <div
+          <Row
             // Fixed rows keep their element by place in the page, in the rows' order.
             key={p.fixedSize && item.index >= lead ? `slot${slot}` : item.key}
-            data-index={item.index}
-            ref={measured(item.index) ? v.measureElement : undefined}
-            role="listitem"
-            className="vk-vlist-row"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {item.index < lead ? p.header : p.renderItem(item.index - lead, rows[item.index - lead])}
-          </div>
+            index={item.index}
+            start={item.start}
+            measure={measured(item.index) ? v.measureElement : undefined}
+            row={item.index < lead ? undefined : rows[item.index - lead]}
+            renderItem={p.renderItem}
+            header={item.index < lead ? p.header : undefined}
+            lead={lead}
+          />
         ))}
       </div>
       {p.footer ?? null}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../../framework/scroll_controller';
 import './list_widgets.css';
@@ -19,6 +19,32 @@ export type VirtualListProps = {
    */
   fixedSize?: boolean;
 };
+
+type RowProps = {
+  index: number;
+  start: number;
+  renderItem: (index: number) => ReactNode;
+  measure: ((el: Element | null) => void) | undefined;
+};
+
+/**
+ * One drawn row. A scroll step redraws the list but not its rows: a row draws
+ * again only when it moves or shows another row, or the list's props change
+ * (a new `renderItem`).
+ */
+const Row = memo(function Row({ index, start, renderItem, measure }: RowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      role="listitem"
+      className="vk-vlist-row"
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {renderItem(index)}
+    </div>
+  );
+});
 
 /** A long list in a scroll view of its own: only the rows near the view are in the page. */
 export function VirtualList({
@@ -57,17 +83,14 @@ export function VirtualList({
     >
       <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((row, slot) => (
-          <div
+          <Row
             // Fixed rows keep their element by place in the page, in the rows' order.
             key={fixedSize ? slot : row.key}
-            data-index={row.index}
-            ref={fixedSize ? undefined : v.measureElement}
-            role="listitem"
-            className="vk-vlist-row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {renderItem(row.index)}
-          </div>
+            index={row.index}
+            start={row.start}
+            renderItem={renderItem}
+            measure={fixedSize ? undefined : v.measureElement}
+          />
         ))}
       </div>
     </div>

@@ -110,6 +110,22 @@ export function buildContainerProgress(p: ImageFrameProps): ReactNode {
   );
 }
 
+/** Addresses whose pictures have loaded in this session (the newest few hundred). */
+const loaded = new Set<string>();
+const LOADED_KEPT = 500;
+
+function rememberLoaded(src: string): void {
+  loaded.delete(src);
+  loaded.add(src);
+  if (loaded.size > LOADED_KEPT) loaded.delete(loaded.values().next().value!);
+}
+
+/**
+ * A picture loaded before is in the browser's cache and shows at once: it starts
+ * ready, so a list row scrolled in draws once, without a progress ring and a second draw.
+ */
+const initialState = (src: string): 'loading' | 'ready' => (loaded.has(src) ? 'ready' : 'loading');
+
 /** A network picture: progress until its first frame, the error picture when it fails. */
 export function NetworkPicture({
   src,
@@ -122,11 +138,11 @@ export function NetworkPicture({
   errorSrc: string;
   errorFit: BoxFit;
 }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => initialState(src));
   const [shown, setShown] = useState(src);
   if (shown !== src) {
     setShown(src);
-    setState('loading');
+    setState(initialState(src));
   }
   if (state === 'failed') {
     return (
@@ -146,7 +162,10 @@ export function NetworkPicture({
         alt={p.alt ?? ''}
         decoding="async"
         style={{ objectFit: fitCss(p.fit ?? 'contain'), opacity: state === 'ready' ? 1 : 0 }}
-        onLoad={() => setState('ready')}
+        onLoad={() => {
+          rememberLoaded(src);
+          setState('ready');
+        }}
         onError={() => setState('failed')}
       />
       {state === 'loading' ? <div className="vk-image-over">{buildContainerProgress(p)}</div> : null}

@@ -21,17 +21,11 @@ export function GradientProgressIndicator({
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={filled}
-      style={{ height, border: `2px solid ${borderColor}`, borderRadius: 10 }}
+      style={{ height, borderColor }}
       data-total={total}
     >
-      <div className="vk-step-track" style={{ height: 'calc(var(--vk-h) * 0.053)' }}>
-        <div
-          className="vk-step-fill"
-          style={{
-            width: `${(filled / total) * 100}%`,
-            background: 'linear-gradient(to bottom right, #0046A6, #0D9F00)',
-          }}
-        />
+      <div className="vk-step-track">
+        <div className="vk-step-fill" style={{ width: `${(filled / total) * 100}%` }} />
       </div>
     </div>
   );

@@ -121,9 +121,9 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
         </div>
       </div>
       <div className="vk-mp-table-head">
-        <span style={{ flex: 3 }}>{tr('stock')}</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>{toTitleCase(tr('joined'))}</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>{tr('winning')}</span>
+        <span className="vk-mp-th-wide">{tr('stock')}</span>
+        <span className="vk-mp-th">{toTitleCase(tr('joined'))}</span>
+        <span className="vk-mp-th">{tr('winning')}</span>
       </div>
       {presentAnswers(q).map((k) => (
         <AnswerRow key={k} mp={mp} p={p} k={k} />

@@ -11,17 +11,28 @@ import { isConnected } from '../../../data/services/internet_checker';
 import { withPathParams } from '../../app_base/providers/provider_call';
 import { NotificationProvider } from '../providers/notification_provider';
 
+const days = new WeakMap<NotificationModel, string>();
+
+/** A row's local "dd-MM-yyyy", worked out once per row (a long list asks on every redraw); "" without a time. */
+function dayOf(row: NotificationModel | undefined): string {
+  if (!row) return '';
+  let day = days.get(row);
+  if (day === undefined) {
+    const created = row.created;
+    day = created === null || created === undefined ? '' : dateFull(created);
+    days.set(row, day);
+  }
+  return day;
+}
+
 /** The date header of a row: its local "dd-MM-yyyy", or "" for none. */
 export function checkSameDateTransaction(index: number, list: readonly NotificationModel[]): string {
-  const created = list[index]?.created;
   // A row without a time has no date to head it.
-  if (created === null || created === undefined) return '';
-  const text = dateFull(created);
+  const text = dayOf(list[index]);
+  if (text === '') return '';
   // The first and the last row always carry their header.
   if (index + 1 >= list.length || index <= 0) return text;
-  const before = list[index - 1]?.created;
-  const previous = before === null || before === undefined ? '' : dateFull(before);
-  return previous === text ? '' : text;
+  return dayOf(list[index - 1]) === text ? '' : text;
 }
 
 /**

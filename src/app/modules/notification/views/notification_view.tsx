@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
-import { sh, sp, sw } from '../../../core/theme/sizing';
+import { sh, sw } from '../../../core/theme/sizing';
 import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
@@ -11,8 +11,7 @@ import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
 import type { NotificationModel } from '../../../data/model/notification_model';
 import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { NotificationController } from '../controllers/notification_controller';
-
-const white = LightCodeColors.white;
+import './notification_view.css';
 
 // A row draws again only when its record or its header changes, not on every scroll step.
 const NotificationRow = memo(function NotificationRow({
@@ -24,22 +23,17 @@ const NotificationRow = memo(function NotificationRow({
 }) {
   const image = item.image_large;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', padding: `${sh(1)} ${sw(1)}` }}
-      data-testid="notification-row"
-    >
+    <div className="vk-notification-row" data-testid="notification-row">
       {header ? (
         <>
-          <div style={{ color: white, fontSize: sp(14), fontWeight: 500 }} data-testid="notification-date">
+          <div className="vk-notification-date" data-testid="notification-date">
             {header}
           </div>
-          <div style={{ height: sh(1) }} />
+          <div className="vk-notification-gap" />
         </>
       ) : null}
-      <div style={{ color: white, fontSize: sp(13), fontWeight: 500 }}>{item.title ?? ''}</div>
-      <div style={{ color: white, fontSize: sp(12), fontWeight: 400, overflowWrap: 'anywhere' }}>
-        {item.notification ?? ''}
-      </div>
+      <div className="vk-notification-title">{item.title ?? ''}</div>
+      <div className="vk-notification-text">{item.notification ?? ''}</div>
       {typeof image === 'string' && image !== '' ? (
         <LoadImageVIew
           image={image}
@@ -55,15 +49,12 @@ const NotificationRow = memo(function NotificationRow({
       ) : null}
       {/* A row without a time shows none. */}
       {item.created !== null && item.created !== undefined ? (
-        <div
-          style={{ color: white, fontSize: sp(10), fontWeight: 400, textAlign: 'right' }}
-          data-testid="notification-time"
-        >
+        <div className="vk-notification-time" data-testid="notification-time">
           {Utills.timeFormate(item.created)}
         </div>
       ) : null}
-      <div style={{ height: sh(1) }} />
-      <hr style={{ border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: 0, width: '100%' }} />
+      <div className="vk-notification-gap" />
+      <hr className="vk-notification-rule" />
     </div>
   );
 });
