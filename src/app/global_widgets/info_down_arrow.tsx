@@ -1,13 +1,12 @@
 import { tr } from '../core/values/localization';
+import './money_screens.css';
 
-/** "Info" and a white down arrow: the opener of a history row. */
+/** "Info" and a white down arrow: the opener of a history row (the arrow is a CSS picture, not SVG nodes per row). */
 export function InfoDownArrow() {
   return (
     <span className="vk-info-button">
       {tr('Info')}
-      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-        <path fill="#fff" d="M7 10l5 5 5-5z" />
-      </svg>
+      <span className="vk-info-arrow" aria-hidden="true" />
     </span>
   );
 }

@@ -102,7 +102,6 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     useFlushSync: false,
   });
   // Rows (or which of them are open) changed: the offsets are worked out again.
-  // Fixed rows have no sizes to forget: a new count is enough.
   // How many rows are open is counted over the whole list, so it is kept as a computed
   // value: a scroll step reads the count, it does not walk every row again.
   const isMeasured = p.fixedSize ? undefined : p.isMeasured;
@@ -111,6 +110,7 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     [rows, isMeasured],
   );
   const shape = `${rows.length}|${lead}|${openCount.get()}`;
+  // Fixed rows have no sizes to forget: a new count is enough.
   const fixed = p.fixedSize === true;
   useEffect(() => {
     if (!fixed) v.measure();
