@@ -25,13 +25,17 @@ export type PlayerAvatarProps = {
 /**
  * A player's round picture with the team tag over its lower edge, an optional
  * C/VC mark and star. Drawn in every row of the builder's lists, so it keeps to
- * few elements and to a single positioned box.
+ * few elements and, without a mark, to no positioned box at all.
  */
 export const PlayerAvatar = memo(function PlayerAvatar(p: PlayerAvatarProps) {
   const role = p.roleType ?? '';
+  const star = p.dreamTeamPlayer === 'Y';
+  // Only a picture that carries a mark or the star needs a positioned box for them.
+  const pic =
+    role !== '' || star ? 'vk-player-avatar-pic vk-player-avatar-pic-marked' : 'vk-player-avatar-pic';
   return (
     <span className="vk-player-avatar" data-testid="player-avatar">
-      <span className="vk-player-avatar-pic">
+      <span className={pic}>
         <PlainPicture image={p.image} className="vk-player-avatar-img" />
         <span
           className="vk-player-avatar-tag"
@@ -49,9 +53,7 @@ export const PlayerAvatar = memo(function PlayerAvatar(p: PlayerAvatarProps) {
             <CaptionCircleView color={markColor(role)} text={role} />
           </span>
         )}
-        {p.dreamTeamPlayer === 'Y' && (
-          <img className="vk-player-avatar-star" src={assetUrl(STAR_IMAGE)} alt="" />
-        )}
+        {star && <img className="vk-player-avatar-star" src={assetUrl(STAR_IMAGE)} alt="" />}
       </span>
       {p.caption !== undefined && p.caption !== null && (
         <span className="vk-player-avatar-caption" data-testid="player-avatar-caption">
