@@ -13,7 +13,7 @@ import { PlayerStatsController } from '../modules/app_base/controllers/player_st
 import { BackAppBar } from './back_app_bar';
 import { ProgressbarIndicator } from './progressbar_indicator';
 import { PlayerScoreItem } from './team/player_score_item';
-import { assetUrl, LoadImageVIewNew, NO_IMAGE } from './widgets/load_image_new';
+import { assetUrl, LoadImageVIewNew, NO_IMAGE, PlainPicture } from './widgets/load_image_new';
 import './match_results.css';
 
 const CHECK_DARK = 'assets/images/checkDarkImg.png';
@@ -63,7 +63,7 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
       onClick={() => void Nav.to(() => <PlayerDetailView player={player} />)}
     >
       <span className="vk-ps-pic">
-        <LoadImageVIewNew image={player.image ?? ''} width={46} height={46} circle />
+        <PlainPicture image={player.image ?? ''} className="vk-ps-img" />
         <span className="vk-ps-badge" style={{ background: player.getPlayerCardColor(currentMatch()) }}>
           {shortTeam(player)}
         </span>
