@@ -2,9 +2,9 @@
 // slowdown: the long tasks while a series leaderboard of 10,000 rows (the stand-in's pages of
 // 500) is scrolled to its end a screen a frame, its pages arriving on the way (budget: none
 // over 50 ms; the longest, median of 3 openings), and the main-thread time of one "Points"
-// sort toggle with the 30 players of a completed match (the tap's task with the style,
-// layout and paint of the frame after it, from a Chromium trace; median of 3 runs of 5
-// toggles, budget 16 ms).
+// sort toggle with the 30 players of a completed match (a touch tap: the task that
+// dispatches its click, with the style, layout and paint of the frame after it, from a
+// Chromium trace; median of 3 runs of 5 toggles, budget 16 ms).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -144,15 +144,18 @@ async function toggleRun(browser: Browser, url: string): Promise<number[]> {
       null,
       { timeout: 60_000 },
     );
-    const sort = page.getByTestId('points-sort');
+    const box = await page.getByTestId('points-sort').boundingBox();
+    if (!box) throw new Error('no "Points" toggle');
+    // A finger's tap on the toggle, with none of the test driver's checks in the page.
+    const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // A first toggle outside the trace, so the code it runs is compiled.
-    await sort.click();
+    await tap();
     await page.waitForTimeout(300);
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
     for (let i = 0; i < TOGGLES; i++) {
-      await sort.click();
+      await tap();
       await page.waitForTimeout(400);
     }
     const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
