@@ -64,6 +64,8 @@ function playerStats(ctx: RequestContext, matchId: number): Json[] {
       const points = Number(p.points ?? 0);
       const out: Json = {
         ...withUrls(ctx, p),
+        // The statistics record names the player's id so.
+        player_unique_id: Number(p.player_id),
         points: info.progress === 'AB' ? 0 : points,
         is_my_player: mine.has(Number(p.player_id)) ? 'Y' : 'N',
         team_data: { id: team.id, name: team.name, sort_name: team.sort_name ?? '' },
