@@ -31,7 +31,20 @@ export class MoneyPoolPage {
 
   /** Taps the answer's bar: a list card opens the buy sheet, a sheet card changes the answer. */
   async pick(card: Locator, key: 'a' | 'b' | 'c' | 'd'): Promise<void> {
+    await this.reveal(card);
     await this.answer(card, key).locator('.vk-mp-answer-left').click();
+  }
+
+  /** Scrolls the live list down, as a user would, until a card below the view is drawn. */
+  async reveal(card: Locator): Promise<void> {
+    const list = this.page.getByTestId('live-list');
+    await expect
+      .poll(async () => {
+        if ((await card.count()) > 0) return true;
+        if ((await list.count()) > 0) await list.evaluate((el) => el.scrollBy(0, 200));
+        return false;
+      })
+      .toBe(true);
   }
 
   sheet(): Locator {

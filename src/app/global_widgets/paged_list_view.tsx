@@ -28,6 +28,8 @@ export type PagedListViewProps<T> = {
    * scroll in, so a fling creates and drops no elements.
    */
   fixedSize?: boolean;
+  /** Rows drawn beyond each end of the view (2 unless told). */
+  overscan?: number;
   /** Scrolls with the rows, above the first (a strip of filters or groups). */
   header?: ReactNode;
   /** Under the last row (the next page's indicator). */
@@ -96,7 +98,7 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     count: rows.length + lead,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: 2,
+    overscan: p.overscan ?? 2,
     getItemKey,
     // Rows follow the scroll in the next frame, not inside each scroll event.
     useFlushSync: false,
@@ -131,8 +133,9 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
       <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item, slot) => (
           <Row
-            // Fixed rows keep their element by place in the page, in the rows' order.
-            key={p.fixedSize && item.index >= lead ? `slot${slot}` : item.key}
+            // Rows of a known height (fixed rows, closed rows of a list with openable ones) keep
+            // their element by place in the page, in the rows' order: a fling makes no elements.
+            key={item.index >= lead && !measured(item.index) ? `slot${slot}` : item.key}
             index={item.index}
             start={item.start}
             measure={measured(item.index) ? v.measureElement : undefined}

@@ -123,6 +123,7 @@ export const LiveMoneyPool = observer(function LiveMoneyPool() {
       <PagedListView
         list={list}
         estimateSize={330}
+        overscan={1}
         testId="live-list"
         header={<GroupStrip c={c} />}
         footer={c.isLoadMore ? <ProgressbarIndicator /> : null}
