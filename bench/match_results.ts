@@ -24,6 +24,8 @@ const TASK_BUDGET_MS = 50;
 const TOGGLES = 5;
 const TOGGLE_BUDGET_MS = 16;
 const RESULT_MATCH = 352;
+// BENCH_ONLY=toggle (or series) runs one of the two measurements.
+const ONLY = process.env.BENCH_ONLY ?? '';
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -191,23 +193,26 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   let failed = false;
   try {
-    const longest: number[] = [];
-    const over: number[] = [];
-    let rows = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const r = await seriesRun(browser, url);
-      longest.push(Math.max(0, ...r.tasks));
-      over.push(r.tasks.length);
-      rows = Math.max(rows, r.rows);
+    if (ONLY !== 'toggle') {
+      const longest: number[] = [];
+      const over: number[] = [];
+      let rows = 0;
+      for (let i = 0; i < RUNS; i++) {
+        const r = await seriesRun(browser, url);
+        longest.push(Math.max(0, ...r.tasks));
+        over.push(r.tasks.length);
+        rows = Math.max(rows, r.rows);
+      }
+      const task = median(longest);
+      console.log(
+        `Series leaderboard of ${SERIES_ROWS} rows (pages of ${SERIES_PAGE}), 390x844, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs:`,
+      );
+      console.log(
+        `  long tasks over 50 ms while scrolling to the end  ${over.join(', ')}; longest ${longest.map((t) => t.toFixed(0)).join(', ')} ms, median ${task.toFixed(0)} ms (budget: none over ${TASK_BUDGET_MS} ms; rows in the page at most ${rows})${task <= TASK_BUDGET_MS ? '' : '  OVER'}`,
+      );
+      failed ||= task > TASK_BUDGET_MS;
     }
-    const task = median(longest);
-    console.log(
-      `Series leaderboard of ${SERIES_ROWS} rows (pages of ${SERIES_PAGE}), 390x844, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs:`,
-    );
-    console.log(
-      `  long tasks over 50 ms while scrolling to the end  ${over.join(', ')}; longest ${longest.map((t) => t.toFixed(0)).join(', ')} ms, median ${task.toFixed(0)} ms (budget: none over ${TASK_BUDGET_MS} ms; rows in the page at most ${rows})${task <= TASK_BUDGET_MS ? '' : '  OVER'}`,
-    );
-    failed ||= task > TASK_BUDGET_MS;
+    if (ONLY === 'series') return;
 
     const toggles: number[] = [];
     for (let i = 0; i < RUNS; i++) toggles.push(...(await toggleRun(browser, url)));

@@ -46,6 +46,18 @@ test('a completed match: score card, tab counts, sorted players, a breakdown and
   const up = await shown();
   expect(up).toEqual([...up].sort((a, b) => a - b));
   await expect(page.getByTestId('points-sort')).toContainText('▲');
+  // Keyboard order follows the order shown, not the order the rows were drawn in.
+  const focusedPlace = () =>
+    page.locator('.vk-ps-row').evaluateAll((rows) => {
+      const tops = rows.map((r) => r.getBoundingClientRect().top);
+      const focused = tops[rows.indexOf(document.activeElement as HTMLElement)];
+      return [...tops].sort((a, b) => a - b).indexOf(focused);
+    });
+  await page.getByTestId('points-sort').focus();
+  for (const place of [0, 1]) {
+    await page.keyboard.press('Tab');
+    expect(await focusedPlace()).toBe(place);
+  }
 
   await rows.first().click();
   await expect(page.getByTestId('points-breakup')).toBeVisible();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useController } from '../../framework/hooks';
 import { Nav } from '../../framework/navigator';
 import { appState } from '../core/utils/app_state';
@@ -41,13 +41,80 @@ function sameRecords(a: readonly PlayerStatsModel[], b: readonly PlayerStatsMode
 }
 
 /**
- * One row's box, at its place in the shown order. Rows stay where they were
- * first drawn and take their place from their style: moving a row in the
- * document would style, lay out and paint it anew, a new place only shifts it.
+ * The rows' heights in the order they were drawn, kept up to date as they wrap
+ * anew (a wider screen, a larger font). Heights do not change with the order,
+ * so a new order reads none of them.
  */
-const PlacedRow = memo(function PlacedRow({ player, order }: { player: PlayerStatsModel; order: number }) {
+function useRowHeights(drawn: readonly PlayerStatsModel[]) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const heights = useRef<number[]>([]);
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const rows = [...list.children] as HTMLElement[];
+    heights.current = rows.map((r) => r.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const next = rows.map((r) => r.offsetHeight);
+      if (next.some((h, i) => h !== heights.current[i])) {
+        heights.current = next;
+        remeasured();
+      }
+    });
+    for (const r of rows) observer.observe(r);
+    return () => observer.disconnect();
+  }, [drawn]);
+  return { listRef, heights: heights.current };
+}
+
+/**
+ * How far each drawn row is shifted to stand at its place in the shown order:
+ * its place's top less the top it was drawn at.
+ */
+function rowShifts(
+  drawn: readonly PlayerStatsModel[],
+  place: Map<PlayerStatsModel, number>,
+  heights: number[],
+) {
+  const byPlace: number[] = [];
+  drawn.forEach((p, i) => (byPlace[place.get(p) ?? i] = i));
+  const shownTop: number[] = [];
+  let top = 0;
+  for (const i of byPlace) {
+    shownTop[i] = top;
+    top += heights[i] ?? 0;
+  }
+  let drawnTop = 0;
+  return drawn.map((_, i) => {
+    const shift = (shownTop[i] ?? drawnTop) - drawnTop;
+    drawnTop += heights[i] ?? 0;
+    return shift;
+  });
+}
+
+/**
+ * One row's box, at its place in the shown order. Rows stay where they were
+ * first drawn and are shifted to their place: a shift moves their drawing as it
+ * is, where a new place in the layout (or in the document) would lay out and
+ * paint every row anew. Keyboard and screen readers go by the place.
+ */
+const PlacedRow = memo(function PlacedRow({
+  player,
+  order,
+  shift,
+}: {
+  player: PlayerStatsModel;
+  order: number;
+  shift: number;
+}) {
+  const style = {
+    // A string: a number would be given a unit.
+    readingOrder: String(order),
+    transform: `translateY(${shift}px)`,
+  } as CSSProperties;
   return (
-    <div className="vk-ps-place" style={{ order }}>
+    <div className="vk-ps-place" style={style}>
       <PlayerStatusItem player={player} />
     </div>
   );
@@ -91,10 +158,12 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
 export const PlayerStatsView = observer(function PlayerStatsView() {
   const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
   const drawn = useDrawnOrder(c.statsList);
+  const { listRef, heights } = useRowHeights(drawn);
   if (c.isLoading) return <ProgressbarIndicator />;
   if (c.statsList.length === 0) return new Utills(null).noRecordText();
   const place = new Map(c.statsList.map((p, i) => [p, i]));
   const past = currentMatch()?.isPastMatch ?? false;
+  const shifts = rowShifts(drawn, place, heights);
   return (
     <div className="vk-ps" data-testid="player-stats">
       <div className="vk-ps-legend">
@@ -120,9 +189,9 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
           Points <span aria-label={c.isAscending ? 'up' : 'down'}>{c.isAscending ? '▲' : '▼'}</span>
         </button>
       </div>
-      <div className="vk-ps-list">
+      <div className="vk-ps-list" ref={listRef}>
         {drawn.map((p, i) => (
-          <PlacedRow key={i} player={p} order={place.get(p) ?? i} />
+          <PlacedRow key={i} player={p} order={place.get(p) ?? i} shift={shifts[i]} />
         ))}
       </div>
     </div>
