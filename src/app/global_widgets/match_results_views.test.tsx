@@ -6,7 +6,7 @@ import { MatchModel } from '../data/model/match_model';
 import { MatchScoreBoardModel } from '../data/model/match_scoreboard_model';
 import { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
 import { PlayerEventModel } from '../data/model/player_event_model';
-import { PlayerStatusItem } from './player_stats_view';
+import { PlayerStatusItem, rowShifts } from './player_stats_view';
 import { ScoreCardView } from './score_card_view';
 import { PlayerScoreItem } from './team/player_score_item';
 
@@ -73,5 +73,18 @@ describe('player rows', () => {
     expect(badge.style.background).toBe(colour);
     expect(badge.textContent).toBe(label);
     expect(screen.getByTestId('player-stats-row').textContent).toContain('(Sel by 45.5%)');
+  });
+});
+
+describe('row shifts', () => {
+  // Rows of 10, 20 and 30 px drawn in the order a, b, c stand at the tops of their new places.
+  const [a, b, c] = [1, 2, 3].map((id) => PlayerStatsModel.fromJson({ player_id: id }));
+  it.each([
+    ['the order drawn', [a, b, c], [0, 0, 0]],
+    ['reversed', [c, b, a], [50, 20, -30]],
+    ['the last row first', [c, a, b], [30, 30, -30]],
+  ])('%s', (_, shown, shifts) => {
+    const place = new Map(shown.map((p, i) => [p, i]));
+    expect(rowShifts([a, b, c], place, [10, 20, 30])).toEqual(shifts);
   });
 });

@@ -72,7 +72,7 @@ function useRowHeights(drawn: readonly PlayerStatsModel[]) {
  * How far each drawn row is shifted to stand at its place in the shown order:
  * its place's top less the top it was drawn at.
  */
-function rowShifts(
+export function rowShifts(
   drawn: readonly PlayerStatsModel[],
   place: Map<PlayerStatsModel, number>,
   heights: number[],
