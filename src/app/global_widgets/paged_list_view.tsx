@@ -133,9 +133,8 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
       <div className="vk-vlist-body" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item, slot) => (
           <Row
-            // Rows of a known height (fixed rows, closed rows of a list with openable ones) keep
-            // their element by place in the page, in the rows' order: a fling makes no elements.
-            key={item.index >= lead && !measured(item.index) ? `slot${slot}` : item.key}
+            // Fixed rows keep their element by place in the page, in the rows' order.
+            key={p.fixedSize && item.index >= lead ? `slot${slot}` : item.key}
             index={item.index}
             start={item.start}
             measure={measured(item.index) ? v.measureElement : undefined}
