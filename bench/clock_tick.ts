@@ -1,6 +1,7 @@
 // What one tick of the shared one-second clock costs a page's main thread, read off a
 // Chromium trace. Shared by the benchmarks of the screens that show countdowns.
 import type { Browser, Page } from 'playwright-core';
+import { covered, median } from './stats';
 
 type TraceEvent = {
   name: string;
@@ -14,23 +15,6 @@ type TraceEvent = {
 
 export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'Commit'];
-
-/** Merged length of intervals (ms), so nested events count once. */
-function covered(spans: [number, number][]): number {
-  let total = 0;
-  let end = -Infinity;
-  for (const [a, b] of spans.sort((x, y) => x[0] - y[0])) {
-    if (b <= end) continue;
-    total += b - Math.max(a, end);
-    end = b;
-  }
-  return total / 1000;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 export type TickCost = {
   /** Mean main-thread time of the task that ran the clock's timer: the tick with every listener and text write. */
@@ -60,7 +44,9 @@ export async function clockTickCost(page: Page, browser: Browser, seconds: numbe
   }
   const secondly = [...byTimer.values()]
     .filter((list) => list.length >= seconds - 1)
-    .find((list) => list.slice(1).every((f, i) => f.ts - list[i].ts > 900_000 && f.ts - list[i].ts < 1_100_000));
+    .find((list) =>
+      list.slice(1).every((f, i) => f.ts - list[i].ts > 900_000 && f.ts - list[i].ts < 1_100_000),
+    );
   if (!secondly) throw new Error('the clock timer was not found in the trace');
   const first = secondly[0];
   const onMain = events.filter((e) => e.ph === 'X' && e.tid === first.tid && e.pid === first.pid);

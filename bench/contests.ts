@@ -12,6 +12,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { KIRAN, openContests, startAt } from '../e2e/contests_support';
 import { signedInStorage } from '../e2e/kyc_support';
 import { clockTickCost } from './clock_tick';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -23,11 +24,6 @@ const MATCH = 345;
 const SEEDED = 9;
 const TICKS = 15;
 const RUNS = 5;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Tap to the end of the next frame, on the main thread (as the team builder's benchmark). */
 const timedTap = (page: Page, selector: string): Promise<number> =>
@@ -117,7 +113,9 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const perTick = await clockTickCost(page, browser, TICKS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`Contest host, ${CPU_SLOWDOWN}x CPU slowdown, ${count} contest cards, ${perTick.ticks} clock ticks:`);
+    console.log(
+      `Contest host, ${CPU_SLOWDOWN}x CPU slowdown, ${count} contest cards, ${perTick.ticks} clock ticks:`,
+    );
     console.log(
       `  main-thread time per tick (the clock's timer task: its listeners and the countdown's text)  median ${perTick.taskMedian.toFixed(2)} ms (budget ${TICK_BUDGET_MS} ms)${perTick.taskMedian <= TICK_BUDGET_MS ? '' : '  OVER'}, mean ${perTick.task.toFixed(2)} ms`,
     );

@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -19,11 +20,6 @@ const BUDGET_FIRST_MS = 500;
 const BUDGET_ROWS = 100;
 const BUDGET_TASK_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function openLeaderboard(page: Page, url: string): Promise<number> {
   await page.goto(url);

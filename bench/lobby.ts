@@ -12,6 +12,7 @@ import { resetState } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
 import { blankPageTickCost, clockTickCost } from './clock_tick';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -22,11 +23,6 @@ const PAINT_BUDGET_MS = 300;
 const LONG_TASK_SECONDS = 20;
 const TICKS = 15;
 const RUNS = 3;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const phone = (browser: Browser) =>
   browser.newContext({
@@ -242,8 +238,12 @@ async function main(): Promise<void> {
 
     // For reading the figures above: the same measure on a blank page whose own timer rewrites one text.
     const blank = await blankPageTickCost(browser, CPU_SLOWDOWN, TICKS);
-    console.log(`A blank page's one-second timer rewriting one text, ${CPU_SLOWDOWN}x CPU slowdown (no budget):`);
-    console.log(`  its task  median ${blank.taskMedian.toFixed(2)} ms, the frame after it ${blank.frame.toFixed(2)} ms`);
+    console.log(
+      `A blank page's one-second timer rewriting one text, ${CPU_SLOWDOWN}x CPU slowdown (no budget):`,
+    );
+    console.log(
+      `  its task  median ${blank.taskMedian.toFixed(2)} ms, the frame after it ${blank.frame.toFixed(2)} ms`,
+    );
 
     // Long tasks on the fantasy tab, carousel and marquees running.
     const fantasy = await openLobby(browser, url, 5, false);

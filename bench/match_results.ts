@@ -13,6 +13,7 @@ import { createServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
 import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
+import { covered, median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -26,11 +27,6 @@ const TOGGLE_BUDGET_MS = 16;
 const RESULT_MATCH = 352;
 // BENCH_ONLY=toggle (or series) runs one of the two measurements.
 const ONLY = process.env.BENCH_ONLY ?? '';
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** A signed-in phone page at the CPU slowdown, on the lobby. */
 async function openApp(browser: Browser, url: string): Promise<Page> {
@@ -110,18 +106,6 @@ type TraceEvent = {
   args?: { data?: { type?: string } };
 };
 const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'CommitLayer'];
-
-/** Merged length of intervals (ms), so nested events count once. */
-function covered(spans: [number, number][]): number {
-  let total = 0;
-  let end = -Infinity;
-  for (const [a, b] of spans.sort((x, y) => x[0] - y[0])) {
-    if (b <= end) continue;
-    total += b - Math.max(a, end);
-    end = b;
-  }
-  return total / 1000;
-}
 
 /**
  * The main-thread time of each "Points" toggle: the task that dispatched the tap (the sort

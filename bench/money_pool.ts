@@ -95,7 +95,14 @@ async function tickCost(browser: Browser, url: string) {
   )) as { countdowns: number; other: number };
   const cost = await clockTickCost(page, browser, TICKS);
   await context.close();
-  return { cards, perTick: cost.taskMedian, mean: cost.task, frame: cost.frame, ticks: cost.ticks, ...changed };
+  return {
+    cards,
+    perTick: cost.taskMedian,
+    mean: cost.task,
+    frame: cost.frame,
+    ticks: cost.ticks,
+    ...changed,
+  };
 }
 
 async function scrollLongTasks(browser: Browser, url: string) {

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium_path';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -42,11 +43,6 @@ export function firstScreenFiles(manifest: Record<string, Chunk>): string[] {
 function gzipSize(file: string): number {
   return zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Paint times of the runs and the dist files of the scripts fetched before the paint in any run. */
 async function paintTimes(url: string): Promise<{ times: number[]; early: Set<string> }> {

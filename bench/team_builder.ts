@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium_path';
 import { openFromFixture } from '../e2e/teams_support';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -16,11 +17,6 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const BUDGET_MS = 16;
 const MATCH = 345;
 const RUNS = 5;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 type Rows = Record<string, string>;
 

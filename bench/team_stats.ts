@@ -10,6 +10,7 @@ import { createServer } from '../devserver/server';
 import { ASHA_COMPLETED_TEAMS, COMPLETED_MATCH } from '../devserver/endpoints/team_views';
 import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
+import { median } from './stats';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
@@ -19,11 +20,6 @@ const BUDGET_CARDS = 3;
 const RUNS = 5;
 const TEAM = ASHA_COMPLETED_TEAMS[0];
 const MARK = 'stats-card-painted';
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 type TraceEvent = {
   name: string;
