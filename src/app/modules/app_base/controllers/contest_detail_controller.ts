@@ -3,21 +3,19 @@ import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { appState, DATA1, DATA2 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import type { ContestModel } from '../../../data/model/contests_model';
 import type { ContestCategoryModel } from '../../../data/model/match_contest';
 import type { MatchScoreBoardModel } from '../../../data/model/match_scoreboard_model';
 import type { DetailBean } from '../../../data/model/response/match_contest_responce';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { TabController } from '../../../global_widgets/widgets/custom_tab_bar';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { AllContestController } from './all_contest_controller';
 import { AppBaseGetXController } from './app_base_controller';
+import { flippedFavourite, sendFavourite } from './contest_favourite';
 import { PlayerStatsController } from './player_stats_controller';
 import { currentMatch, runJoinRoad } from './join_road';
-import { showFailure } from './send_steps';
 
 /** A tab page of the contest detail that the screen reloads: the winnings, the leaderboard, the player stats. */
 export type ContestDetailTab = { refreshList(): Promise<unknown> };
@@ -46,7 +44,7 @@ export class ContestDetailController extends AppBaseGetXController {
   /** The tab pages by index, while they are open. */
   readonly tabs = new Map<number, ContestDetailTab>();
   private reloading: Promise<boolean> | null = null;
-  private favouriteSending = false;
+  private readonly favourite = { isSending: false };
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly provider: AppBaseProvider = new AppBaseProvider()) {
@@ -182,35 +180,16 @@ export class ContestDetailController extends AppBaseGetXController {
     return spots > 0 ? (winners / spots) * 100 : 0;
   }
 
-  async updateFavourite(): Promise<void> {
+  updateFavourite(): Promise<void> {
     const contest = this.contest;
-    if (!contest || this.favouriteSending) return;
-    this.favouriteSending = true;
-    try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
-      try {
-        const reply = await this.provider.updateFavourite(contest.master_contest_id ?? -1);
-        hideDialogs();
-        if (reply.error !== true) {
-          contest.is_favorite = contest.is_favorite === 'Y' ? 'N' : 'Y';
-          // The contest lists show the flag too; a started match lists none to update.
-          if (isFixture() && Get.isRegistered(AllContestController))
-            void Get.find(AllContestController).getMatchContest(false);
-          this.update();
-        }
-        SnackBarUtils.show(reply.message ?? '');
-      } catch (e) {
-        hideDialogs();
-        showFailure(e);
-      }
-    } finally {
-      this.favouriteSending = false;
-    }
+    if (!contest) return Promise.resolve();
+    return sendFavourite(this.favourite, this.provider, contest, () => {
+      contest.is_favorite = flippedFavourite(contest.is_favorite);
+      // The contest lists show the flag too; a started match lists none to update.
+      if (isFixture() && Get.isRegistered(AllContestController))
+        void Get.find(AllContestController).getMatchContest(false);
+      this.update();
+    });
   }
 
   shareContest(): void {

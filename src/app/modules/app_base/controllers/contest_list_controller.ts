@@ -3,19 +3,17 @@ import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { appState, DATA1 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import type { ContestModel } from '../../../data/model/contests_model';
 import type { ContestCategoryModel } from '../../../data/model/match_contest';
 import type { MatchModel } from '../../../data/model/match_model';
 import type { MatchContestResponse } from '../../../data/model/response/match_contest_responce';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { AppBaseGetXController } from './app_base_controller';
 import { ContestController } from './contest_controller';
+import { flippedFavourite, ReloadGate, sendFavourite } from './contest_favourite';
 import { currentMatch, runJoinRoad, type JoinRoadScreen } from './join_road';
-import { showFailure } from './send_steps';
 
 /** The contest host, when it is open. */
 export const contestHost = (): ContestController | null =>
@@ -41,8 +39,13 @@ export abstract class ContestListController extends AppBaseGetXController {
   isCreateTeam = false;
   /** A reload started by a pull or by code is under way (the indicator shows). */
   isRefreshing = false;
-  private reloading: Promise<void> | null = null;
-  private favouriteSending = false;
+  private readonly reloads = new ReloadGate((on) =>
+    runInAction(() => {
+      this.isRefreshing = on;
+      if (on) this.isLoading = false;
+    }),
+  );
+  private readonly favourite = { isSending: false };
   protected readonly sharedProvider = new AppBaseProvider();
 
   constructor() {
@@ -113,16 +116,7 @@ export abstract class ContestListController extends AppBaseGetXController {
 
   /** The pull-to-refresh action and every reload from code: one request, the indicator shown meanwhile. */
   refreshList(): Promise<void> {
-    if (this.reloading) return this.reloading;
-    runInAction(() => {
-      this.isRefreshing = true;
-      this.isLoading = false;
-    });
-    this.reloading = this.getMatchContest(true).finally(() => {
-      this.reloading = null;
-      runInAction(() => (this.isRefreshing = false));
-    });
-    return this.reloading;
+    return this.reloads.run(() => this.getMatchContest(true));
   }
 
   contestAt(categoryIndex: number, contestIndex: number): ContestModel | undefined {
@@ -135,39 +129,19 @@ export abstract class ContestListController extends AppBaseGetXController {
   }
 
   /** Toggles a favourite; the mark flips only once the server has accepted. */
-  async updateFavourite(categoryIndex: number, contestIndex: number): Promise<void> {
+  updateFavourite(categoryIndex: number, contestIndex: number): Promise<void> {
     const contest = this.contestAt(categoryIndex, contestIndex);
-    if (!contest || this.favouriteSending) return;
-    this.favouriteSending = true;
-    try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
-      try {
-        const reply = await this.sharedProvider.updateFavourite(contest.master_contest_id ?? -1);
-        hideDialogs();
-        if (reply.error === false) {
-          const same = this.contestCategoryModels[categoryIndex]?.contests?.find((c) => c.equals(contest));
-          if (same) {
-            runInAction(() => {
-              same.is_favorite = same.is_favorite === 'Y' ? 'N' : 'Y';
-              this.isLoading = false;
-            });
-            void this.getMatchContest(true);
-            this.update();
-          }
-        }
-        SnackBarUtils.show(reply.message ?? '');
-      } catch (e) {
-        hideDialogs();
-        showFailure(e);
-      }
-    } finally {
-      this.favouriteSending = false;
-    }
+    if (!contest) return Promise.resolve();
+    return sendFavourite(this.favourite, this.sharedProvider, contest, () => {
+      const same = this.contestCategoryModels[categoryIndex]?.contests?.find((c) => c.equals(contest));
+      if (!same) return;
+      runInAction(() => {
+        same.is_favorite = flippedFavourite(same.is_favorite);
+        this.isLoading = false;
+      });
+      void this.getMatchContest(true);
+      this.update();
+    });
   }
 
   shareContest(categoryIndex: number, contestIndex: number): void {

@@ -2,18 +2,16 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '../../../../framework/navigator';
 import { DATA1 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import type { ContestModel } from '../../../data/model/contests_model';
 import type { MatchContestFavResponse } from '../../../data/model/fav_contest_model';
 import type { DetailBean } from '../../../data/model/response/match_contest_responce';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { ContestProvider } from '../providers/contest_provider';
 import { AppBaseGetXController } from './app_base_controller';
+import { flippedFavourite, ReloadGate, sendFavourite } from './contest_favourite';
 import { currentMatch, runJoinRoad } from './join_road';
-import { showFailure } from './send_steps';
 
 /**
  * A page of one flat contest list of the current match (a category, the
@@ -25,8 +23,13 @@ export abstract class ContestPageController extends AppBaseGetXController {
   detail: DetailBean | null = null;
   isLoading: boolean;
   isRefreshing = false;
-  private reloading: Promise<void> | null = null;
-  private favouriteSending = false;
+  private readonly reloads = new ReloadGate((on) =>
+    runInAction(() => {
+      this.isRefreshing = on;
+      if (on) this.isLoading = false;
+    }),
+  );
+  private readonly favourite = { isSending: false };
   protected readonly provider = new ContestProvider();
   protected readonly sharedProvider = new AppBaseProvider();
 
@@ -82,16 +85,7 @@ export abstract class ContestPageController extends AppBaseGetXController {
 
   /** Pull-to-refresh and the reloads after team choice or creation: one request at a time. */
   refreshList(): Promise<void> {
-    if (this.reloading) return this.reloading;
-    runInAction(() => {
-      this.isRefreshing = true;
-      this.isLoading = false;
-    });
-    this.reloading = this.load(true).finally(() => {
-      this.reloading = null;
-      runInAction(() => (this.isRefreshing = false));
-    });
-    return this.reloading;
+    return this.reloads.run(() => this.load(true));
   }
 
   onTapJoin(index: number): Promise<void> {
@@ -102,36 +96,17 @@ export abstract class ContestPageController extends AppBaseGetXController {
     });
   }
 
-  async updateFavourite(index: number): Promise<void> {
+  updateFavourite(index: number): Promise<void> {
     const contest = this.contestList[index];
-    if (!contest || this.favouriteSending) return;
-    this.favouriteSending = true;
-    try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
-      try {
-        const reply = await this.sharedProvider.updateFavourite(contest.master_contest_id ?? -1);
-        hideDialogs();
-        if (reply.error === false) {
-          runInAction(() => {
-            contest.is_favorite = contest.is_favorite === 'Y' ? 'N' : 'Y';
-            this.contestList = [...this.contestList];
-          });
-          this.afterFavourite();
-          this.update();
-        }
-        SnackBarUtils.show(reply.message ?? '');
-      } catch (e) {
-        hideDialogs();
-        showFailure(e);
-      }
-    } finally {
-      this.favouriteSending = false;
-    }
+    if (!contest) return Promise.resolve();
+    return sendFavourite(this.favourite, this.sharedProvider, contest, () => {
+      runInAction(() => {
+        contest.is_favorite = flippedFavourite(contest.is_favorite);
+        this.contestList = [...this.contestList];
+      });
+      this.afterFavourite();
+      this.update();
+    });
   }
 
   shareContest(index: number): void {
