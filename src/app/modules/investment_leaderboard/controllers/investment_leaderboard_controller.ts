@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
 import type { InvestmentLeaderBoardModel } from '../../../data/model/investment_leaderboard_model';
-import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { showDialogs } from '../../../global_widgets/dialog';
+import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { PagedList } from '../../app_base/controllers/paged_list';
 import { InvestmentLeaderboardProvider } from '../providers/investment_leaderboard_provider';
 
@@ -62,41 +60,26 @@ export class InvestmentLeaderboardController extends GetxController {
     super.onClose();
   }
 
-  async callAvailableInvestment(): Promise<void> {
+  callAvailableInvestment(): Promise<void> {
     runInAction(() => {
       this.availableInvestmentList = [];
       this.selectedInvestment = null;
-      this.isLoading = true;
     });
-    this.update();
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      runInAction(() => (this.isLoading = false));
-      this.update();
-      return;
-    }
-    try {
-      const reply = await this.provider.getAvailableInvestmentData({ sfs: 'sf' });
-      if (this.isClosed) return;
-      hideDialogs();
-      runInAction(() => {
-        this.isLoading = false;
+    return loadChooser(
+      this,
+      () => this.provider.getAvailableInvestmentData({ sfs: 'sf' }),
+      (reply) => {
         const list = reply.data ?? [];
         if (list.length) {
           this.selectedInvestment = list[0];
           this.availableInvestmentList = [...list];
         }
-      });
-      this.update();
-      if (this.selectedInvestment?.id !== null && this.selectedInvestment?.id !== undefined)
-        void this.firstPage();
-    } catch (e) {
-      appLog(e instanceof Error ? e.message : String(e));
-      hideDialogs();
-      runInAction(() => (this.isLoading = false));
-      this.update();
-    }
+      },
+      () => {
+        if (this.selectedInvestment?.id !== null && this.selectedInvestment?.id !== undefined)
+          void this.firstPage();
+      },
+    );
   }
 
   private firstPage(): Promise<void> {

@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '../../../../framework/navigator';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
 import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
 import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
-import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { splitFirstPage } from '../../app_base/controllers/leaderboard_rows';
 import { PagedList } from '../../app_base/controllers/paged_list';
 import { SeriesLeaderboardProvider } from '../providers/series_leaderboard_provider';
@@ -53,37 +51,21 @@ export class SeriesLeaderboardController extends AppBaseGetXController {
     super.onClose();
   }
 
-  async callGetSeries(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    this.update();
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      // Nothing was asked for: the screen says so rather than spinning for good.
-      runInAction(() => (this.isLoading = false));
-      this.update();
-      return;
-    }
-    try {
-      const reply = await this.provider.getSeriesData({ hgh: 'fgj' });
-      if (this.isClosed) return;
-      hideDialogs();
-      runInAction(() => {
-        this.isLoading = false;
+  callGetSeries(): Promise<void> {
+    return loadChooser(
+      this,
+      () => this.provider.getSeriesData({ hgh: 'fgj' }),
+      (reply) => {
         const list = reply.data ?? [];
         if (list.length) {
           this.selectedSeries = list[0];
           this.seriesList = [...this.seriesList, ...list];
         }
-      });
-      this.update();
-      if (this.selectedSeries?.id !== null && this.selectedSeries?.id !== undefined) void this.firstPage();
-    } catch (e) {
-      appLog(e instanceof Error ? e.message : String(e));
-      hideDialogs();
-      runInAction(() => (this.isLoading = false));
-      this.update();
-    }
+      },
+      () => {
+        if (this.selectedSeries?.id !== null && this.selectedSeries?.id !== undefined) void this.firstPage();
+      },
+    );
   }
 
   /** Page 1 of the chosen series; whatever of the previous choice is on its way is dropped. */

@@ -10,6 +10,7 @@ import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
+import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { PagedList } from '../../app_base/controllers/paged_list';
 import { WeeklyLeaderBoardProvider } from '../providers/weekly_leader_board_provider';
 
@@ -60,37 +61,22 @@ export class WeeklyLeaderBoardController extends AppBaseGetXController {
     super.onClose();
   }
 
-  async callWeeklySeries(): Promise<void> {
+  callWeeklySeries(): Promise<void> {
     runInAction(() => {
-      this.isLoading = true;
       this.searchDate = '';
       this.weekList = [];
     });
-    this.update();
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      runInAction(() => (this.isLoading = false));
-      this.update();
-      return;
-    }
-    try {
-      const reply = await this.provider.getWeeklySeriesData({ Hgh: 'fgj' });
-      if (this.isClosed) return;
-      hideDialogs();
-      runInAction(() => {
-        this.isLoading = false;
+    return loadChooser(
+      this,
+      () => this.provider.getWeeklySeriesData({ Hgh: 'fgj' }),
+      (reply) => {
         this.seriesList = [...this.seriesList, ...(reply.data ?? [])];
         if (this.seriesList.length) this.selectedSeries = this.seriesList[0];
-      });
-      if (this.selectedSeries) void this.callWeekly(this.selectedSeries);
-      this.update();
-    } catch (e) {
-      log(e);
-      hideDialogs();
-      runInAction(() => (this.isLoading = false));
-      this.update();
-    }
+      },
+      () => {
+        if (this.selectedSeries) void this.callWeekly(this.selectedSeries);
+      },
+    );
   }
 
   async callWeekly(series: GetSeriesModel): Promise<void> {
