@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState, sessions } from '../state';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test_support';
+import { sessions } from '../state';
 import { UserModel } from '../../src/app/data/model/user_model';
 import { CheckUserModel } from '../../src/app/data/model/check_user_model';
 import { SplashDynamic } from '../../src/app/data/model/dynamic_splash_model';
 
-let app: FastifyInstance;
-let base = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/apis/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(ep: string, form: Record<string, string>) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body });
-  return (await res.json()) as { code: number; error: boolean; message: string; data: any };
-}
+const post = async (ep: string, form: Record<string, string>) =>
+  (await standIn.form<{ code: number; error: boolean; message: string; data: any }>(`apis/${ep}`, form, null))
+    .json;
 
 describe('identifier check', () => {
   it.each([

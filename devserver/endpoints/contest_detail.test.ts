@@ -1,35 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test_support';
 import { ContestTeamsModel } from '../../src/app/data/model/contest_teams_model';
 import { ContestWinnerBreakupModel } from '../../src/app/data/model/contest_winner_breakup_model';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
 import { ApiResponseList } from '../../src/app/data/model/response/api_response_list';
 import { PdfDownloadModel } from '../../src/app/data/model/pdf_download_model';
 
-let app: FastifyInstance;
-let origin = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(ep: string) {
-  const body = new FormData();
-  body.append('type', 'default');
-  const res = await fetch(`${origin}/velkoraproject/cricket/${ep}`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer demo-token-mobile' },
-    body,
-  });
-  return (await res.json()) as Record<string, any>;
-}
+const post = async (ep: string) => (await standIn.form(`cricket/${ep}`, { type: 'default' })).json;
 
 describe('the contest detail stand-ins', () => {
   it('lists a fixture contest with the user rows after the others, without ranks', async () => {
@@ -59,7 +38,7 @@ describe('the contest detail stand-ins', () => {
     const reply = ApiResponse.fromJson(await post('get_match_contest_pdf/352/35201'), PdfDownloadModel);
     const url = new URL(reply.data!.contest_pdf!);
     expect(url.pathname).toBe('/files/contest_teams.pdf');
-    const file = await fetch(`${origin}${url.pathname}${url.search}`);
+    const file = await fetch(`${standIn.origin}${url.pathname}${url.search}`);
     expect(file.headers.get('content-type')).toContain('application/pdf');
     expect((await file.text()).startsWith('%PDF-1.4')).toBe(true);
   });

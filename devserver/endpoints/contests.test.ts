@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
 import { MatchContestResponse } from '../../src/app/data/model/response/match_contest_responce';
 import { CustomerJoinContestResponseModel } from '../../src/app/data/model/response/customer_join_contest_response_model';
 import { accountUser } from './accounts';
 import { setContestTeamSource } from './contests';
 
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/`;
-});
-afterAll(() => app.close());
+const standIn = standInForTests();
 beforeEach(() => {
-  resetState();
   // Asha's teams of match 345: ids 5, 6 and 7.
   setContestTeamSource((user, match) =>
     user === 1 && match === 345
@@ -31,16 +19,8 @@ beforeEach(() => {
   );
 });
 
-async function post(
-  ep: string,
-  form: Record<string, string> = { type: 'default' },
-  token = 'demo-token-mobile',
-) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
+const post = (ep: string, form: Record<string, string> = { type: 'default' }, token = ASHA_TOKEN) =>
+  standIn.form(ep, form, token);
 
 const join = (teams: string, contest = '12', match = '345') =>
   post('cricket/customer_join_contest', {

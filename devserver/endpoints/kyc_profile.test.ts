@@ -1,35 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { fixture, resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
+import { fixture } from '../state';
 import { UserModel } from '../../src/app/data/model/user_model';
 import { AwsModel, type ScrambleScheme } from '../../src/app/data/model/aws_model';
 import { accountUser } from './accounts';
 import { DEMO_DOC_OTP, DEMO_MOBILE_OTP } from './kyc_profile';
 
-let app: FastifyInstance;
-let base = '';
 // demo-token-mobile signs in user 1 (Asha), demo-token-email user 2 (Ravi).
-const ASHA = 'demo-token-mobile';
+const ASHA = ASHA_TOKEN;
 const RAVI = 'demo-token-email';
-
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
+const standIn = standInForTests();
 
 async function post(ep: string, form: Record<string, string>, token = ASHA) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  return {
-    status: res.status,
-    ...((await res.json()) as { code: number; error: boolean; message: string; data: any }),
-  };
+  const reply = await standIn.form<{ code: number; error: boolean; message: string; data: any }>(
+    ep,
+    form,
+    token,
+  );
+  return { status: reply.status, ...reply.json };
 }
 
 describe('storage record of the demo users', () => {

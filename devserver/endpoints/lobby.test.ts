@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
 import { resetState } from '../state';
 import { ApiResponseList } from '../../src/app/data/model/response/api_response_list';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
@@ -11,33 +10,11 @@ import { ApkUpdateModel } from '../../src/app/data/model/app_update_model';
 import { signStorageUrl } from '../../src/app/data/services/s3_sign_url';
 import { storageCredentials } from '../object_store';
 
-let app: FastifyInstance;
-let origin = '';
-
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
+const standIn = standInForTests();
 afterEach(() => vi.useRealTimers());
 
-async function post(
-  ep: string,
-  form: Record<string, string> = { type: 'default' },
-  token = 'demo-token-mobile',
-) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(`${origin}/velkoraproject/${ep}`, {
-    method: 'POST',
-    body,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
+const post = (ep: string, form: Record<string, string> = { type: 'default' }, token = ASHA_TOKEN) =>
+  standIn.form(ep, form, token);
 
 const matchesOf = async (ep: string, token?: string) =>
   ApiResponseList.fromJson((await post(ep, undefined, token)).json, MatchModel);
@@ -96,10 +73,10 @@ describe('lobby stand-in', () => {
       signStorageUrl(
         u,
         { accessKey: c.accessKeyId, secret: c.secretAccessKey, bucket: c.bucket, region: c.region },
-        { endpoint: `${origin}/s3/{bucket}/` },
+        { endpoint: `${standIn.origin}/s3/{bucket}/` },
       );
     const statuses = await Promise.all(
-      urls.map(async (u) => [u.startsWith(`${origin}/s3/`), (await fetch(await sign(u))).status]),
+      urls.map(async (u) => [u.startsWith(`${standIn.origin}/s3/`), (await fetch(await sign(u))).status]),
     );
     expect(statuses.filter(([, s]) => s !== 200)).toEqual([
       [true, 404],
@@ -121,7 +98,7 @@ describe('lobby stand-in', () => {
       );
     expect(await games()).toBe('https://velkora.test/offers');
     expect((await update('1')).error).toBe(true);
-    await fetch(`${origin}/__test/set/lobby`, {
+    await fetch(`${standIn.origin}/__test/set/lobby`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ popupLink: 1, latestBuild: 5, forced: true }),

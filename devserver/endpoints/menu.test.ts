@@ -1,35 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState, sessions } from '../state';
+import { describe, expect, it } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
+import { sessions } from '../state';
 import { UserModel } from '../../src/app/data/model/user_model';
 import { ReferEarnModel } from '../../src/app/data/model/refer_earn_model';
 import { accountUser } from './accounts';
 import { enquiries } from './menu';
 
-let app: FastifyInstance;
-let origin = '';
-const ASHA = 'demo-token-mobile';
+const ASHA = ASHA_TOKEN;
 const RAVI = 'demo-token-email';
-
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
+const standIn = standInForTests();
 
 async function post(ep: string, form: Record<string, string> = {}, token: string | null = ASHA) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const res = await fetch(`${origin}/velkoraproject/${ep}`, { method: 'POST', body, headers });
-  return {
-    status: res.status,
-    ...((await res.json()) as { code: number; error: boolean; message: string; data: any }),
-  };
+  const reply = await standIn.form<{ code: number; error: boolean; message: string; data: any }>(
+    ep,
+    form,
+    token,
+  );
+  return { status: reply.status, ...reply.json };
 }
 
 describe('menu pages of the stand-in', () => {
@@ -46,7 +33,7 @@ describe('menu pages of the stand-in', () => {
     expect(pictures).toContain('');
     expect(pictures).toContain(undefined);
     expect(
-      pictures.filter((p) => typeof p === 'string' && p.startsWith(`${origin}/site-images/`)).length,
+      pictures.filter((p) => typeof p === 'string' && p.startsWith(`${standIn.origin}/site-images/`)).length,
     ).toBeGreaterThan(0);
     const picture = await fetch(pictures.find((p) => typeof p === 'string' && p !== '') as string);
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -61,7 +48,7 @@ describe('menu pages of the stand-in', () => {
     });
     expect([ok.error, ok.code]).toEqual([false, 0]);
     expect(enquiries).toEqual([{ userId: 1, subject: 'Technical', message: 'App is slow' }]);
-    await fetch(`${origin}/__test/set/refuseEnquiry`, {
+    await fetch(`${standIn.origin}/__test/set/refuseEnquiry`, {
       method: 'POST',
       body: JSON.stringify({ message: 'Closed.' }),
     });
@@ -98,7 +85,7 @@ describe('menu pages of the stand-in', () => {
     expect(accountUser(2)!.is_affiliate).toBe('1');
     expect(sessions.get(RAVI)).toBe(2);
     const portal = (token: string) =>
-      fetch(`${origin}/affiliate/loginapp?secToken=${encodeURIComponent(token)}`);
+      fetch(`${standIn.origin}/affiliate/loginapp?secToken=${encodeURIComponent(token)}`);
     expect((await portal(RAVI)).status).toBe(200);
     expect(await (await portal(RAVI)).text()).toContain('Signed in as Ravi Kumar');
     expect((await portal(ASHA)).status).toBe(403);
@@ -117,7 +104,7 @@ describe('menu pages of the stand-in', () => {
     'refer-how-it-works.html',
     'refer-fair-play.html',
   ])('serves the content page %s', async (file) => {
-    const res = await fetch(`${origin}/cmspages/${file}`);
+    const res = await fetch(`${standIn.origin}/cmspages/${file}`);
     expect(res.status).toBe(200);
     expect(await res.text()).toMatch(/<h1>[^<]+<\/h1>/);
   });

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test_support';
 import { ApiResponseList } from '../../src/app/data/model/response/api_response_list';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
 import { MoneyPoolGroupModel } from '../../src/app/data/model/money_pool_group_model';
@@ -12,28 +10,9 @@ import {
 } from '../../src/app/data/model/response/opinion_join_success_response_model';
 import { accountUser } from './accounts';
 
-let app: FastifyInstance;
-let base = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(ep: string, form: Record<string, string>) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, {
-    method: 'POST',
-    body,
-    headers: { authorization: 'Bearer demo-token-mobile' },
-  });
-  return (await res.json()) as Record<string, any>;
-}
+const post = async (ep: string, form: Record<string, string>) => (await standIn.form(ep, form)).json;
 
 const opinions = async (form: Record<string, string>) =>
   ApiResponseList.fromJson(await post('opinion/get_opinions', { Hgh: 'fgj', ...form }), OpinionData).data!;

@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test_support';
 import { CreatedPrivateContestJoinModel } from '../../src/app/data/model/private_contest/create_private_contest_join_model';
 import { CustomerJoinContestResponseModel } from '../../src/app/data/model/response/customer_join_contest_response_model';
 import { accountUser } from './accounts';
 
-let app: FastifyInstance;
-let base = '';
 const KIRAN = 'demo-token-kiran';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/cricket/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(ep: string, form: Record<string, string> = { type: 'default' }) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${KIRAN}` } });
-  return (await res.json()) as Record<string, any>;
-}
+const post = async (ep: string, form: Record<string, string> = { type: 'default' }) =>
+  (await standIn.form(`cricket/${ep}`, form, KIRAN)).json;
 
 const firstTeam = async () => String((await post('get_customer_match_teams/345')).data[0].id);
 

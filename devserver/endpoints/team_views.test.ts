@@ -1,35 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
 import { CustomerTeamModel } from '../../src/app/data/model/customer_team_model';
 import { PlayerStatDetailModel } from '../../src/app/data/model/player_stat_detail_model';
 import { accountUser } from './accounts';
 import { ASHA_COMPLETED_TEAMS, ASHA_LIVE_TEAM, COMPLETED_MATCH, playerEvents } from './team_views';
 
-let app: FastifyInstance;
-let base = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(
-  ep: string,
-  form: Record<string, string> = { type: 'default' },
-  token = 'demo-token-mobile',
-) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  return (await res.json()) as Record<string, any>;
-}
+const post = async (ep: string, form: Record<string, string> = { type: 'default' }, token = ASHA_TOKEN) =>
+  (await standIn.form(ep, form, token)).json;
 
 describe('team views stand-in', () => {
   it("serves a team's detail with points after the start, none before it, and the all-star team", async () => {

@@ -1,34 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { ASHA_TOKEN, standInForTests } from '../test_support';
 import { ApiResponse } from '../../src/app/data/model/response/api_response';
 import { MatchModel } from '../../src/app/data/model/match_model';
 import { CustomerTeamsResponse } from '../../src/app/data/model/response/customer_teams_responce';
 import { matchPool, validTeamIds } from './teams';
 
-let app: FastifyInstance;
-let base = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/velkoraproject/`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(
-  ep: string,
-  form: Record<string, string> = { type: 'default' },
-  token = 'demo-token-mobile',
-) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(base + ep, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  return (await res.json()) as Record<string, any>;
-}
+const post = async (ep: string, form: Record<string, string> = { type: 'default' }, token = ASHA_TOKEN) =>
+  (await standIn.form(ep, form, token)).json;
 
 /** A team as the client posts it: the pool's players with the captain first and the vice-captain second. */
 function teamJson(matchId: number, ids: number[], multipliers?: number[]): string {

@@ -1,32 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test_support';
 import { accountUser } from './accounts';
 import { CHECKOUT_PAGE, AFFILIATE_TOKEN, PAGE_SIZE } from './wallet';
 
-let app: FastifyInstance;
-let origin = '';
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => resetState());
-
-async function post(ep: string, form: Record<string, string>, token = AFFILIATE_TOKEN) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(`${origin}/velkoraproject/customer/${ep}`, {
-    method: 'POST',
-    body,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await res.json()) as { code: number; error: boolean; message: string; data: any };
-}
+const post = async (ep: string, form: Record<string, string>, token = AFFILIATE_TOKEN) =>
+  (
+    await standIn.form<{ code: number; error: boolean; message: string; data: any }>(
+      `customer/${ep}`,
+      form,
+      token,
+    )
+  ).json;
 
 const order = (web = '1') =>
   post('wallet_recharge_sdk', {
@@ -43,9 +29,9 @@ describe('stand-in payments', () => {
     const { data } = await order();
     expect([data.paymentStage, data.web_checkout_url]).toEqual([
       'TEST',
-      `${origin}${CHECKOUT_PAGE}?order_id=${data.orderId}`,
+      `${standIn.origin}${CHECKOUT_PAGE}?order_id=${data.orderId}`,
     ]);
-    const page = await fetch(`${origin}${CHECKOUT_PAGE}`, {
+    const page = await fetch(`${standIn.origin}${CHECKOUT_PAGE}`, {
       method: 'POST',
       body: new URLSearchParams({ order_id: data.orderId, action: 'pay' }),
       redirect: 'manual',
@@ -64,7 +50,7 @@ describe('stand-in payments', () => {
       'an order failed on the hosted page',
       async () => {
         const { data } = await order();
-        await fetch(`${origin}${CHECKOUT_PAGE}`, {
+        await fetch(`${standIn.origin}${CHECKOUT_PAGE}`, {
           method: 'POST',
           body: new URLSearchParams({ order_id: data.orderId, action: 'fail' }),
           redirect: 'manual',
