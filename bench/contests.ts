@@ -2,20 +2,15 @@
 // slowdown: the main-thread time of one tick of the shared clock on the contest host
 // with 100 contest cards (and that a tick changes nothing but the countdown text), and
 // a sort tap on the all-contests category page with 500 contests.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
-import { createServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium_path';
 import { KIRAN, openContests, startAt } from '../e2e/contests_support';
 import { signedInStorage } from '../e2e/kyc_support';
 import { clockTickCost } from './clock_tick';
 import { median } from './stats';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const TICK_BUDGET_MS = 4;
 const SORT_BUDGET_MS = 100;
@@ -47,19 +42,11 @@ const timedTap = (page: Page, selector: string): Promise<number> =>
   );
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed = false;
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-IN',
+      ...PHONE,
     });
     const page = await context.newPage();
     await page.addInitScript('window.__name = (f) => f');
@@ -131,11 +118,7 @@ async function main(): Promise<void> {
     resetState();
     runTestControl('contests', { bulk: { matchId: MATCH, count: 500 - SEEDED } });
     const context2 = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-IN',
+      ...PHONE,
     });
     const page2 = await context2.newPage();
     await page2.addInitScript('window.__name = (f) => f');
@@ -163,8 +146,7 @@ async function main(): Promise<void> {
     failed ||= sortMedian > SORT_BUDGET_MS;
     await context2.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

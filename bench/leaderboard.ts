@@ -3,16 +3,11 @@
 // to its first rows painted (budget 500 ms), the rows in the page at once while the list
 // scrolls from top to end (budget 100), and the longest main-thread task during that
 // scroll (long tasks, budget 50 ms); median of 3 openings.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import type { Page } from 'playwright-core';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
 import { median } from './stats';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROWS = 10_000;
 const CONTEST = 14;
@@ -74,11 +69,7 @@ function scrollToEnd(page: Page): Promise<{ rows: number; longest: number }> {
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed: boolean;
   try {
     const firsts: number[] = [];
@@ -91,11 +82,7 @@ async function main(): Promise<void> {
         body: JSON.stringify({ rows: { contest: CONTEST, count: ROWS } }),
       });
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-IN',
+        ...PHONE,
       });
       await context.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
@@ -126,8 +113,7 @@ async function main(): Promise<void> {
     );
     failed = first > BUDGET_FIRST_MS || most > BUDGET_ROWS || task > BUDGET_TASK_MS;
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

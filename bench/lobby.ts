@@ -3,19 +3,14 @@
 // that only countdown texts change), a 100-match fixtures reply to its cards painted, the
 // clock's listeners after 20 lobby and 20 upcoming refreshes, and long tasks on the
 // fantasy tab while the carousel and the marquees run.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
-import { createServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
 import { blankPageTickCost, clockTickCost } from './clock_tick';
 import { median } from './stats';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const CARDS = 100;
 const TICK_BUDGET_MS = 4;
@@ -26,11 +21,7 @@ const RUNS = 3;
 
 const phone = (browser: Browser) =>
   browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
+    ...PHONE,
     timezoneId: 'Asia/Kolkata',
   });
 
@@ -92,11 +83,7 @@ async function openLobby(browser: Browser, url: string, bulk: number, slowFromSt
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed = false;
   try {
     // A 100-match reply to its cards painted: the lobby shows its five fixtures, then a
@@ -272,8 +259,7 @@ async function main(): Promise<void> {
     failed ||= longTasks.length > 0;
     await fantasy.context.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

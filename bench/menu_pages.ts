@@ -7,15 +7,10 @@
 // - 30 opens and closes of each of "/notification", "/helpdesk", "/invite-friends" and
 //   "/custom-web": controllers, store listeners and window/document event listeners left
 //   behind (budget 0).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { createServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import type { CDPSession, Page } from 'playwright-core';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
 const APPEND_BUDGET_MS = 50;
 const LONG_TASK_MS = 50;
@@ -182,21 +177,13 @@ async function openAndClose(page: Page, cdp: CDPSession, origin: string): Promis
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  const { url, browser, close } = await startBench();
   await fetch(`${url}__test/reset`, { method: 'POST' });
   await fetch(`${url}__test/set/notifications`, { method: 'POST', body: JSON.stringify({ count: 1000 }) });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   let failed: boolean;
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-IN',
+      ...PHONE,
       timezoneId: 'Asia/Kolkata',
     });
     // Signed in as Asha, the lobby's promotional pop-up silenced so that no dialog comes over the screens.
@@ -230,8 +217,7 @@ async function main(): Promise<void> {
       worst > APPEND_BUDGET_MS || scroll.longTasks.length > 0 || scroll.maxRows > ROWS_BUDGET || !clean;
     await context.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

@@ -3,17 +3,12 @@
 // mounted once that player's card is up (budget 3: the card shown and its neighbours),
 // and the longest main-thread task from the statistics reply to the first paint of
 // that card (budget 50 ms), read from a Chromium trace; median of 5 openings.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from '../devserver/server';
+import type { Page } from 'playwright-core';
 import { ASHA_COMPLETED_TEAMS, COMPLETED_MATCH } from '../devserver/endpoints/team_views';
-import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
 import { median } from './stats';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const BUDGET_MS = 50;
 const BUDGET_CARDS = 3;
@@ -79,22 +74,14 @@ async function openPreview(page: Page, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed: boolean;
   try {
     const tasks: number[] = [];
     const mounted: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-IN',
+        ...PHONE,
       });
       await context.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
@@ -139,8 +126,7 @@ async function main(): Promise<void> {
     );
     failed = cards > BUDGET_CARDS || task > BUDGET_MS;
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

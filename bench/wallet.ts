@@ -5,15 +5,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServer } from '../devserver/server';
 import { accountUser } from '../devserver/endpoints/accounts';
 import { AFFILIATE_TOKEN } from '../devserver/endpoints/wallet';
-import { chromiumPath } from '../e2e/chromium_path';
+import { dist, PHONE, root, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const ROWS = Number(process.env.BENCH_WALLET_ROWS ?? 10_000);
@@ -72,11 +67,7 @@ async function main(): Promise<void> {
   const chunkTotal = chunks.reduce((n, [, s]) => n + s, 0);
   const sharedTotal = shared.reduce((n, f) => n + gzip(f), 0);
 
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let longTasks: number[];
   let rowsSeen: number;
   try {
@@ -85,11 +76,7 @@ async function main(): Promise<void> {
       body: JSON.stringify({ movements: ROWS, pageSize: ROWS }),
     });
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-IN',
+      ...PHONE,
     });
     const user = JSON.stringify({ ...accountUser(5), jwtToken: AFFILIATE_TOKEN });
     // Signed in, and without the lobby's promotional pop-up over the list.
@@ -125,8 +112,7 @@ async function main(): Promise<void> {
     rowsSeen = result.rows;
     await context.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 
   console.log('Wallet screens JavaScript (gzip, production build; none of it is in the first screen):');
