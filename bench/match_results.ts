@@ -4,10 +4,11 @@
 // over 50 ms; the longest, median of 3 openings), and the main-thread time of one "Points"
 // sort toggle with the 30 players of a completed match (a touch tap: the task that
 // dispatches its click, with the style, layout and paint of the frame after it, from a
-// Chromium trace; median of 3 runs of 5 toggles, budget 16 ms).
+// Chromium trace; median of 3 runs of 5 toggles, budget 16 ms). Beside it, for reading it,
+// the same measure of a tap that changes nothing on that screen and of one on a plain page.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
 import { createServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
@@ -108,10 +109,51 @@ type TraceEvent = {
 const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'CommitLayer'];
 
 /**
- * The main-thread time of each "Points" toggle: the task that dispatched the tap (the sort
- * and the list's redraw run in it) and the rendering work of the frame after it.
+ * The main-thread time of each of `taps` finger taps at the middle of `target`: the task that
+ * dispatched the tap's click and the rendering work of the frame after it, from a trace.
  */
-async function toggleRun(browser: Browser, url: string): Promise<number[]> {
+async function tapCosts(browser: Browser, page: Page, target: Locator, taps: number): Promise<number[]> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  // A finger's tap, with none of the test driver's checks in the page.
+  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // A first tap outside the trace, so the code it runs is compiled.
+  await tap();
+  await page.waitForTimeout(300);
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  for (let i = 0; i < taps; i++) {
+    await tap();
+    await page.waitForTimeout(400);
+  }
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+    .traceEvents;
+  const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (clicks.length !== taps) throw new Error(`${clicks.length} taps in the trace, ${taps} expected`);
+  const { pid, tid } = clicks[0];
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  return clicks.map((click) => {
+    const task = tasks.find((t) => t.ts <= click.ts && click.ts <= t.ts + (t.dur ?? 0));
+    const start = task?.ts ?? click.ts;
+    const end = start + (task?.dur ?? click.dur ?? 0);
+    // The frame after the tap: rendering work that starts within 100 ms of the task's end.
+    const frame = covered(
+      onMain
+        .filter((e) => RENDER.includes(e.name) && e.ts >= end && e.ts <= end + 100_000)
+        .map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]),
+    );
+    return (end - start) / 1000 + frame;
+  });
+}
+
+/**
+ * The main-thread time of each "Points" toggle (the sort and the list's redraw run in the
+ * tap's task), and of as many taps on the list's "Players" heading, which does nothing: what
+ * a tap alone costs on this screen.
+ */
+async function toggleRun(browser: Browser, url: string): Promise<{ toggles: number[]; still: number[] }> {
   resetState();
   const page = await openApp(browser, url);
   try {
@@ -130,42 +172,38 @@ async function toggleRun(browser: Browser, url: string): Promise<number[]> {
       null,
       { timeout: 60_000 },
     );
-    const box = await page.getByTestId('points-sort').boundingBox();
-    if (!box) throw new Error('no "Points" toggle');
-    // A finger's tap on the toggle, with none of the test driver's checks in the page.
-    const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // A first toggle outside the trace, so the code it runs is compiled.
-    await tap();
-    await page.waitForTimeout(300);
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-    for (let i = 0; i < TOGGLES; i++) {
-      await tap();
-      await page.waitForTimeout(400);
-    }
-    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-      .traceEvents;
+    const toggles = await tapCosts(browser, page, page.getByTestId('points-sort'), TOGGLES);
     if ((await rows.count()) !== 30) throw new Error('the list lost players');
-    const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
-    if (clicks.length !== TOGGLES) throw new Error(`${clicks.length} taps in the trace, ${TOGGLES} expected`);
-    const { pid, tid } = clicks[0];
-    const onMain = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid);
-    const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-    return clicks.map((click) => {
-      const task = tasks.find((t) => t.ts <= click.ts && click.ts <= t.ts + (t.dur ?? 0));
-      const start = task?.ts ?? click.ts;
-      const end = start + (task?.dur ?? click.dur ?? 0);
-      // The frame after the tap: rendering work that starts within 100 ms of the task's end.
-      const frame = covered(
-        onMain
-          .filter((e) => RENDER.includes(e.name) && e.ts >= end && e.ts <= end + 100_000)
-          .map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]),
-      );
-      return (end - start) / 1000 + frame;
-    });
+    const still = await tapCosts(browser, page, page.locator('.vk-ps-head > span'), TOGGLES);
+    return { toggles, still };
   } finally {
     await page.context().close();
+  }
+}
+
+/** The same taps on a plain page of 30 rows, whose button changes one text: a tap in this browser. */
+async function blankPageTapCosts(browser: Browser): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<button id=b style="padding:8px">Points <span>&#9660;</span></button><div id=l></div><script>
+        const l = document.getElementById('l');
+        for (let i = 0; i < 30; i++) l.insertAdjacentHTML('beforeend', '<p style="height:52px">Player ' + i + '</p>');
+        const arrow = document.querySelector('#b span');
+        document.getElementById('b').addEventListener('click', () => (arrow.textContent = arrow.textContent === '\u25bc' ? '\u25b2' : '\u25bc'));
+      </script>`,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await tapCosts(browser, page, page.locator('#b'), TOGGLES);
+  } finally {
+    await context.close();
   }
 }
 
@@ -199,13 +237,23 @@ async function main(): Promise<void> {
     if (ONLY === 'series') return;
 
     const toggles: number[] = [];
-    for (let i = 0; i < RUNS; i++) toggles.push(...(await toggleRun(browser, url)));
+    const still: number[] = [];
+    const blank: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await toggleRun(browser, url);
+      toggles.push(...r.toggles);
+      still.push(...r.still);
+      blank.push(...(await blankPageTapCosts(browser)));
+    }
     const toggle = median(toggles);
     console.log(
       `"Points" sort toggle with 30 players, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs of ${TOGGLES}:`,
     );
     console.log(
       `  main-thread time of the tap and its frame  ${toggles.map((t) => t.toFixed(1)).join(', ')} ms, median ${toggle.toFixed(1)} ms (budget ${TOGGLE_BUDGET_MS} ms)${toggle < TOGGLE_BUDGET_MS ? '' : '  OVER'}`,
+    );
+    console.log(
+      `  for reference: a tap on the screen's "Players" heading (does nothing) median ${median(still).toFixed(1)} ms; on a plain page, a button changing one text, median ${median(blank).toFixed(1)} ms`,
     );
     failed ||= toggle >= TOGGLE_BUDGET_MS;
   } finally {

@@ -6,7 +6,8 @@ import { MatchModel } from '../data/model/match_model';
 import { MatchScoreBoardModel } from '../data/model/match_scoreboard_model';
 import { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
 import { PlayerEventModel } from '../data/model/player_event_model';
-import { PlayerStatusItem, rowShifts } from './player_stats_view';
+import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
+import { PlayerStatusItem, rowShifts, shownOrder, toggleOrders } from './player_stats_view';
 import { ScoreCardView } from './score_card_view';
 import { PlayerScoreItem } from './team/player_score_item';
 
@@ -86,5 +87,29 @@ describe('row shifts', () => {
   ])('%s', (_, shown, shifts) => {
     const place = new Map(shown.map((p, i) => [p, i]));
     expect(rowShifts([a, b, c], place, [10, 20, 30])).toEqual(shifts);
+  });
+});
+
+describe('orders the rows carry', () => {
+  it('every order the toggle gives is one drawn in advance, ties in their load order', () => {
+    // Players 1 to 6, with ties.
+    const points = [8, 5, 5, 3, 8, 5];
+    const load = points
+      .map((p, i) => PlayerStatsModel.fromJson({ name: String(i + 1), points: p }))
+      .sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
+    const c = new PlayerStatsController();
+    c.statsList = load;
+    const orders = toggleOrders(load);
+    const ids = (l: readonly PlayerStatsModel[]) => l.map((p) => Number(p.name));
+    expect(ids(orders.asc)).toEqual([4, 2, 3, 6, 1, 5]);
+    expect(shownOrder(load, orders, c.statsList)).toBe('desc');
+    for (const expected of ['asc', 'desc', 'asc'] as const) {
+      c.sortByPoints();
+      expect(shownOrder(load, orders, c.statsList)).toBe(expected);
+      expect(ids(c.statsList)).toEqual(ids(orders[expected]));
+    }
+    // New records are in none of them: the view draws them anew.
+    const reloaded = load.map((p) => PlayerStatsModel.fromJson({ name: p.name, points: p.points }));
+    expect(shownOrder(load, orders, reloaded)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useController } from '../../framework/hooks';
 import { Nav } from '../../framework/navigator';
 import { appState } from '../core/utils/app_state';
@@ -23,21 +23,55 @@ const STAR = 'assets/images/starImg.png';
 const currentMatch = () => appState.currentMatch as MatchModel | undefined;
 const shortTeam = (p: PlayerStatsModel) => AppBaseModel.textLength(p.team_data?.sort_name ?? '');
 
-/**
- * The records in the order their rows were first drawn: a new order (the
- * "Points" toggle) keeps them, a new set of records starts again from it.
- */
-function useDrawnOrder(list: readonly PlayerStatsModel[]): readonly PlayerStatsModel[] {
-  const [drawn, setDrawn] = useState(list);
-  if (drawn === list || sameRecords(drawn, list)) return drawn;
-  setDrawn(list);
-  return list;
+/** The orders the "Points" toggle shows: lowest and highest `point` first. */
+const ORDERS = { asc: 1, desc: -1 } as const;
+type ShownOrder = keyof typeof ORDERS | 'drawn';
+
+/** `list` sorted by `point` in a toggle's direction; a stable sort, so ties keep their order. */
+function byPoint(list: readonly PlayerStatsModel[], dir: number) {
+  const point = new Map(list.map((p) => [p, p.point]));
+  return [...list].sort((a, b) => dir * (point.get(a)! - point.get(b)!));
 }
 
-function sameRecords(a: readonly PlayerStatsModel[], b: readonly PlayerStatsModel[]): boolean {
-  if (a.length !== b.length) return false;
-  const set = new Set(a);
-  return b.every((p) => set.has(p));
+const sameOrder = (a: readonly PlayerStatsModel[], b: readonly PlayerStatsModel[]) =>
+  a.length === b.length && a.every((p, i) => p === b[i]);
+
+/** The orders the toggle shows, drawn from the records in the order they were first drawn. */
+export const toggleOrders = (drawn: readonly PlayerStatsModel[]) => ({
+  asc: byPoint(drawn, ORDERS.asc),
+  desc: byPoint(drawn, ORDERS.desc),
+});
+
+/**
+ * Which of the orders drawn from the records `list` stands in, or none (new
+ * records, or an order of another kind). A sorted order comes first, so the
+ * rows keep their shifts when the toggle turns back to the order drawn.
+ */
+export function shownOrder(
+  drawn: readonly PlayerStatsModel[],
+  orders: ReturnType<typeof toggleOrders>,
+  list: readonly PlayerStatsModel[],
+): ShownOrder | undefined {
+  if (sameOrder(orders.desc, list)) return 'desc';
+  if (sameOrder(orders.asc, list)) return 'asc';
+  return sameOrder(drawn, list) ? 'drawn' : undefined;
+}
+
+/**
+ * The records in the order their rows were first drawn, and which of the orders
+ * drawn from them is shown. The toggle's sorts keep ties in the order they had,
+ * so from any one of these orders it gives the others again; a list in none of
+ * them is drawn anew.
+ */
+function useDrawnOrder(list: readonly PlayerStatsModel[]) {
+  const [drawn, setDrawn] = useState(list);
+  const sorted = useMemo(() => toggleOrders(drawn), [drawn]);
+  const shown = shownOrder(drawn, sorted, list);
+  if (!shown) {
+    setDrawn(list);
+    return { drawn: list, sorted, shown: 'drawn' as const };
+  }
+  return { drawn, sorted, shown };
 }
 
 /**
@@ -53,15 +87,15 @@ function useRowHeights(drawn: readonly PlayerStatsModel[]) {
     const list = listRef.current;
     if (!list) return;
     const rows = [...list.children] as HTMLElement[];
-    heights.current = rows.map((r) => r.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const measure = () => {
       const next = rows.map((r) => r.offsetHeight);
-      if (next.some((h, i) => h !== heights.current[i])) {
-        heights.current = next;
-        remeasured();
-      }
-    });
+      if (next.length === heights.current.length && next.every((h, i) => h === heights.current[i])) return;
+      heights.current = next;
+      remeasured();
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
     for (const r of rows) observer.observe(r);
     return () => observer.disconnect();
   }, [drawn]);
@@ -93,28 +127,45 @@ export function rowShifts(
   });
 }
 
+/** Each drawn row's shift and place in each of the toggle's orders. */
+function usePlacements(
+  drawn: readonly PlayerStatsModel[],
+  sorted: ReturnType<typeof toggleOrders>,
+  heights: number[],
+) {
+  return useMemo(() => {
+    const of = (order: readonly PlayerStatsModel[]) => {
+      const place = new Map(order.map((p, i) => [p, i]));
+      return { place, shifts: rowShifts(drawn, place, heights) };
+    };
+    const asc = of(sorted.asc);
+    const desc = of(sorted.desc);
+    return drawn.map((p, i) => ({
+      '--vk-y-asc': `${asc.shifts[i]}px`,
+      '--vk-y-desc': `${desc.shifts[i]}px`,
+      // Strings: a number would be given a unit.
+      '--vk-o-asc': String(asc.place.get(p) ?? i),
+      '--vk-o-desc': String(desc.place.get(p) ?? i),
+    }));
+  }, [drawn, sorted, heights]);
+}
+
 /**
  * One row's box, at its place in the shown order. Rows stay where they were
- * first drawn and are shifted to their place: a shift moves their drawing as it
- * is, where a new place in the layout (or in the document) would lay out and
- * paint every row anew. Keyboard and screen readers go by the place.
+ * first drawn and carry their shift and place in each order the toggle shows;
+ * the list picks one, so a toggle redraws no row: a shift moves a row's drawing
+ * as it is, where a new place in the layout (or in the document) would lay out
+ * and paint every row anew. Keyboard and screen readers go by the place.
  */
 const PlacedRow = memo(function PlacedRow({
   player,
-  order,
-  shift,
+  placement,
 }: {
   player: PlayerStatsModel;
-  order: number;
-  shift: number;
+  placement: Record<string, string>;
 }) {
-  const style = {
-    // A string: a number would be given a unit.
-    readingOrder: String(order),
-    transform: `translateY(${shift}px)`,
-  } as CSSProperties;
   return (
-    <div className="vk-ps-place" style={style}>
+    <div className="vk-ps-place" style={placement as CSSProperties}>
       <PlayerStatusItem player={player} />
     </div>
   );
@@ -157,13 +208,12 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
  */
 export const PlayerStatsView = observer(function PlayerStatsView() {
   const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
-  const drawn = useDrawnOrder(c.statsList);
+  const { drawn, sorted, shown } = useDrawnOrder(c.statsList);
   const { listRef, heights } = useRowHeights(drawn);
+  const placements = usePlacements(drawn, sorted, heights);
   if (c.isLoading) return <ProgressbarIndicator />;
   if (c.statsList.length === 0) return new Utills(null).noRecordText();
-  const place = new Map(c.statsList.map((p, i) => [p, i]));
   const past = currentMatch()?.isPastMatch ?? false;
-  const shifts = rowShifts(drawn, place, heights);
   return (
     <div className="vk-ps" data-testid="player-stats">
       <div className="vk-ps-legend">
@@ -189,9 +239,9 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
           Points <span aria-label={c.isAscending ? 'up' : 'down'}>{c.isAscending ? '▲' : '▼'}</span>
         </button>
       </div>
-      <div className="vk-ps-list" ref={listRef}>
+      <div className="vk-ps-list" ref={listRef} data-order={shown}>
         {drawn.map((p, i) => (
-          <PlacedRow key={i} player={p} order={place.get(p) ?? i} shift={shifts[i]} />
+          <PlacedRow key={i} player={p} placement={placements[i]} />
         ))}
       </div>
     </div>

@@ -81,7 +81,9 @@ export class PlayerStatsController extends GetxController {
   sortByPoints(): void {
     this.isAscending = !this.isAscending;
     const dir = this.isAscending ? 1 : -1;
-    this.statsList = [...this.statsList].sort((a, b) => dir * (a.point - b.point));
+    // `point` is read once per player, not once per comparison.
+    const point = new Map(this.statsList.map((p) => [p, p.point]));
+    this.statsList = [...this.statsList].sort((a, b) => dir * (point.get(a)! - point.get(b)!));
     this.update();
   }
 }
