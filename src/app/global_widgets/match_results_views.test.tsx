@@ -7,7 +7,7 @@ import { MatchScoreBoardModel } from '../data/model/match_scoreboard_model';
 import { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
 import { PlayerEventModel } from '../data/model/player_event_model';
 import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
-import { PlayerStatusItem, rowShifts, shownOrder, toggleOrders } from './player_stats_view';
+import { PlayerStatusItem, pointRuns, runsShown } from './player_stats_view';
 import { ScoreCardView } from './score_card_view';
 import { PlayerScoreItem } from './team/player_score_item';
 
@@ -77,39 +77,27 @@ describe('player rows', () => {
   });
 });
 
-describe('row shifts', () => {
-  // Rows of 10, 20 and 30 px drawn in the order a, b, c stand at the tops of their new places.
-  const [a, b, c] = [1, 2, 3].map((id) => PlayerStatsModel.fromJson({ player_id: id }));
-  it.each([
-    ['the order drawn', [a, b, c], [0, 0, 0]],
-    ['reversed', [c, b, a], [50, 20, -30]],
-    ['the last row first', [c, a, b], [30, 30, -30]],
-  ])('%s', (_, shown, shifts) => {
-    const place = new Map(shown.map((p, i) => [p, i]));
-    expect(rowShifts([a, b, c], place, [10, 20, 30])).toEqual(shifts);
-  });
-});
-
-describe('orders the rows carry', () => {
-  it('every order the toggle gives is one drawn in advance, ties in their load order', () => {
+describe('the toggle turns the runs of equal points', () => {
+  it('both orders of the toggle are the runs read one way or the other, ties in their load order', () => {
     // Players 1 to 6, with ties.
     const points = [8, 5, 5, 3, 8, 5];
     const load = points
       .map((p, i) => PlayerStatsModel.fromJson({ name: String(i + 1), points: p }))
       .sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
+    const ids = (l: readonly PlayerStatsModel[]) => l.map((p) => Number(p.name));
+    const runs = pointRuns(load);
+    expect(runs.map(ids)).toEqual([[1, 5], [2, 3, 6], [4]]);
     const c = new PlayerStatsController();
     c.statsList = load;
-    const orders = toggleOrders(load);
-    const ids = (l: readonly PlayerStatsModel[]) => l.map((p) => Number(p.name));
-    expect(ids(orders.asc)).toEqual([4, 2, 3, 6, 1, 5]);
-    expect(shownOrder(load, orders, c.statsList)).toBe('desc');
-    for (const expected of ['asc', 'desc', 'asc'] as const) {
+    expect(runsShown(runs, c.statsList)).toBe('down');
+    for (const way of ['up', 'down', 'up'] as const) {
       c.sortByPoints();
-      expect(shownOrder(load, orders, c.statsList)).toBe(expected);
-      expect(ids(c.statsList)).toEqual(ids(orders[expected]));
+      expect(runsShown(runs, c.statsList)).toBe(way);
     }
-    // New records are in none of them: the view draws them anew.
+    expect(ids(c.statsList)).toEqual([4, 2, 3, 6, 1, 5]);
+    // New records, or an order of another kind, are neither: the view draws them anew.
     const reloaded = load.map((p) => PlayerStatsModel.fromJson({ name: p.name, points: p.points }));
-    expect(shownOrder(load, orders, reloaded)).toBeUndefined();
+    expect(runsShown(runs, reloaded)).toBeUndefined();
+    expect(runsShown(runs, [...load].reverse())).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useController } from '../../framework/hooks';
 import { Nav } from '../../framework/navigator';
 import { appState } from '../core/utils/app_state';
@@ -23,150 +23,55 @@ const STAR = 'assets/images/starImg.png';
 const currentMatch = () => appState.currentMatch as MatchModel | undefined;
 const shortTeam = (p: PlayerStatsModel) => AppBaseModel.textLength(p.team_data?.sort_name ?? '');
 
-/** The orders the "Points" toggle shows: lowest and highest `point` first. */
-const ORDERS = { asc: 1, desc: -1 } as const;
-type ShownOrder = keyof typeof ORDERS | 'drawn';
-
-/** `list` sorted by `point` in a toggle's direction; a stable sort, so ties keep their order. */
-function byPoint(list: readonly PlayerStatsModel[], dir: number) {
-  const point = new Map(list.map((p) => [p, p.point]));
-  return [...list].sort((a, b) => dir * (point.get(a)! - point.get(b)!));
+/**
+ * The players in runs of equal `point`, in list order. Sorted highest first,
+ * the runs read top to bottom give that order and read bottom to top give the
+ * lowest-first order the toggle's stable sort makes (ties keep their order).
+ */
+export function pointRuns(list: readonly PlayerStatsModel[]): PlayerStatsModel[][] {
+  const runs: PlayerStatsModel[][] = [];
+  let last: number | undefined;
+  for (const p of list) {
+    const point = p.point;
+    if (runs.length && point === last) runs[runs.length - 1].push(p);
+    else runs.push([p]);
+    last = point;
+  }
+  return runs;
 }
 
-const sameOrder = (a: readonly PlayerStatsModel[], b: readonly PlayerStatsModel[]) =>
-  a.length === b.length && a.every((p, i) => p === b[i]);
-
-/** The orders the toggle shows, drawn from the records in the order they were first drawn. */
-export const toggleOrders = (drawn: readonly PlayerStatsModel[]) => ({
-  asc: byPoint(drawn, ORDERS.asc),
-  desc: byPoint(drawn, ORDERS.desc),
-});
-
-/**
- * Which of the orders drawn from the records `list` stands in, or none (new
- * records, or an order of another kind). A sorted order comes first, so the
- * rows keep their shifts when the toggle turns back to the order drawn.
- */
-export function shownOrder(
-  drawn: readonly PlayerStatsModel[],
-  orders: ReturnType<typeof toggleOrders>,
-  list: readonly PlayerStatsModel[],
-): ShownOrder | undefined {
-  if (sameOrder(orders.desc, list)) return 'desc';
-  if (sameOrder(orders.asc, list)) return 'asc';
-  return sameOrder(drawn, list) ? 'drawn' : undefined;
+/** Whether `list` is the runs read top to bottom, bottom to top, or neither. */
+export function runsShown(runs: readonly PlayerStatsModel[][], list: readonly PlayerStatsModel[]) {
+  const inOrder = (rs: readonly PlayerStatsModel[][]) => {
+    let i = 0;
+    for (const run of rs) for (const p of run) if (list[i++] !== p) return false;
+    return i === list.length;
+  };
+  if (inOrder(runs)) return 'down';
+  return inOrder([...runs].reverse()) ? 'up' : undefined;
 }
 
 /**
- * The records in the order their rows were first drawn, and which of the orders
- * drawn from them is shown. The toggle's sorts keep ties in the order they had,
- * so from any one of these orders it gives the others again; a list in none of
- * them is drawn anew.
+ * The runs as first drawn, and which way the list reads them. A toggle only
+ * turns the way, so no row is drawn again; a list that is neither way (new
+ * records) is drawn anew.
  */
-function useDrawnOrder(list: readonly PlayerStatsModel[]) {
+function useDrawnRuns(list: readonly PlayerStatsModel[]) {
   const [drawn, setDrawn] = useState(list);
-  const sorted = useMemo(() => toggleOrders(drawn), [drawn]);
-  const shown = shownOrder(drawn, sorted, list);
-  if (!shown) {
-    setDrawn(list);
-    return { drawn: list, sorted, shown: 'drawn' as const };
-  }
-  return { drawn, sorted, shown };
+  const runs = useMemo(() => pointRuns(drawn), [drawn]);
+  const way = runsShown(runs, list);
+  if (way) return { runs, up: way === 'up' };
+  setDrawn(list);
+  return { runs: pointRuns(list), up: false };
 }
 
-/**
- * The rows' heights in the order they were drawn, kept up to date as they wrap
- * anew (a wider screen, a larger font). Heights do not change with the order,
- * so a new order reads none of them.
- */
-function useRowHeights(drawn: readonly PlayerStatsModel[]) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const heights = useRef<number[]>([]);
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const rows = [...list.children] as HTMLElement[];
-    const measure = () => {
-      const next = rows.map((r) => r.offsetHeight);
-      if (next.length === heights.current.length && next.every((h, i) => h === heights.current[i])) return;
-      heights.current = next;
-      remeasured();
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const r of rows) observer.observe(r);
-    return () => observer.disconnect();
-  }, [drawn]);
-  return { listRef, heights: heights.current };
-}
-
-/**
- * How far each drawn row is shifted to stand at its place in the shown order:
- * its place's top less the top it was drawn at.
- */
-export function rowShifts(
-  drawn: readonly PlayerStatsModel[],
-  place: Map<PlayerStatsModel, number>,
-  heights: number[],
-) {
-  const byPlace: number[] = [];
-  drawn.forEach((p, i) => (byPlace[place.get(p) ?? i] = i));
-  const shownTop: number[] = [];
-  let top = 0;
-  for (const i of byPlace) {
-    shownTop[i] = top;
-    top += heights[i] ?? 0;
-  }
-  let drawnTop = 0;
-  return drawn.map((_, i) => {
-    const shift = (shownTop[i] ?? drawnTop) - drawnTop;
-    drawnTop += heights[i] ?? 0;
-    return shift;
-  });
-}
-
-/** Each drawn row's shift and place in each of the toggle's orders. */
-function usePlacements(
-  drawn: readonly PlayerStatsModel[],
-  sorted: ReturnType<typeof toggleOrders>,
-  heights: number[],
-) {
-  return useMemo(() => {
-    const of = (order: readonly PlayerStatsModel[]) => {
-      const place = new Map(order.map((p, i) => [p, i]));
-      return { place, shifts: rowShifts(drawn, place, heights) };
-    };
-    const asc = of(sorted.asc);
-    const desc = of(sorted.desc);
-    return drawn.map((p, i) => ({
-      '--vk-y-asc': `${asc.shifts[i]}px`,
-      '--vk-y-desc': `${desc.shifts[i]}px`,
-      // Strings: a number would be given a unit.
-      '--vk-o-asc': String(asc.place.get(p) ?? i),
-      '--vk-o-desc': String(desc.place.get(p) ?? i),
-    }));
-  }, [drawn, sorted, heights]);
-}
-
-/**
- * One row's box, at its place in the shown order. Rows stay where they were
- * first drawn and carry their shift and place in each order the toggle shows;
- * the list picks one, so a toggle redraws no row: a shift moves a row's drawing
- * as it is, where a new place in the layout (or in the document) would lay out
- * and paint every row anew. Keyboard and screen readers go by the place.
- */
-const PlacedRow = memo(function PlacedRow({
-  player,
-  placement,
-}: {
-  player: PlayerStatsModel;
-  placement: Record<string, string>;
-}) {
+/** One run of players with equal points, in the order the sort keeps for ties. */
+const PointRun = memo(function PointRun({ run }: { run: readonly PlayerStatsModel[] }) {
   return (
-    <div className="vk-ps-place" style={placement as CSSProperties}>
-      <PlayerStatusItem player={player} />
+    <div className="vk-ps-run">
+      {run.map((p, i) => (
+        <PlayerStatusItem key={i} player={p} />
+      ))}
     </div>
   );
 });
@@ -208,9 +113,7 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
  */
 export const PlayerStatsView = observer(function PlayerStatsView() {
   const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
-  const { drawn, sorted, shown } = useDrawnOrder(c.statsList);
-  const { listRef, heights } = useRowHeights(drawn);
-  const placements = usePlacements(drawn, sorted, heights);
+  const { runs, up } = useDrawnRuns(c.statsList);
   if (c.isLoading) return <ProgressbarIndicator />;
   if (c.statsList.length === 0) return new Utills(null).noRecordText();
   const past = currentMatch()?.isPastMatch ?? false;
@@ -239,10 +142,13 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
           Points <span aria-label={c.isAscending ? 'up' : 'down'}>{c.isAscending ? '▲' : '▼'}</span>
         </button>
       </div>
-      <div className="vk-ps-list" ref={listRef} data-order={shown}>
-        {drawn.map((p, i) => (
-          <PlacedRow key={i} player={p} placement={placements[i]} />
-        ))}
+      <div className="vk-ps-list">
+        {/* The runs go bottom to top when the list reads lowest first. */}
+        <div className="vk-ps-runs" data-up={up || undefined}>
+          {runs.map((run, i) => (
+            <PointRun key={i} run={run} />
+          ))}
+        </div>
       </div>
     </div>
   );
