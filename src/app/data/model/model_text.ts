@@ -23,6 +23,18 @@ export function zerolessText(v: unknown): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** "00" to "59": a countdown's seconds without building a text on every tick. */
+export const TWO_DIGITS: readonly string[] = Array.from({ length: 60 }, (_, i) => two(i));
+
+/**
+ * The whole seconds a card countdown counts in `remainingMs` (0 once ended):
+ * `countdownText` depends on these alone, and within one minute of them only
+ * its last two characters, the seconds (`TWO_DIGITS`), change.
+ */
+export function countdownSeconds(remainingMs: number): number {
+  return Math.max(0, Math.floor(remainingMs / 1000));
+}
+
 /**
  * The countdown of a card: "1D: 02: 03 : 04" from one whole day on,
  * "05H: 07 : 09" below it, `endedText` when less than a second is left.

@@ -1,5 +1,5 @@
 import { bool, defineRecord, double, int, obj, text } from '../codec';
-import { countdownText } from '../model_text';
+import { countdownSeconds, countdownText } from '../model_text';
 import { nullOnly } from '../record_kinds';
 import { WalletModel } from '../wallet_model';
 
@@ -77,6 +77,14 @@ export class OpinionData extends defineRecord('OpinionData', {
   updateRemainingTime(nowMs: number = Date.now()): string {
     if (this.end_time === null) return 'Ended';
     return countdownText(this.end_time * 1000 - nowMs, 'Ended');
+  }
+
+  /**
+   * The whole seconds that `updateRemainingTime` counts (0 once ended): its
+   * text changes only with these, and within a minute only in its seconds.
+   */
+  secondsLeft(nowMs: number = Date.now()): number {
+    return this.end_time === null ? 0 : countdownSeconds(this.end_time * 1000 - nowMs);
   }
 }
 

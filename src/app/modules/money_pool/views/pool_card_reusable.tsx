@@ -105,7 +105,7 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
       data-testid={p.isListCard ? `pool-card-${q.id ?? ''}` : 'sheet-card'}
     >
       <div className="vk-mp-head">
-        <PoolCountdown text={() => q.updateRemainingTime()} />
+        <PoolCountdown question={q} />
         {isLive ? <span className="vk-mp-live">LIVE</span> : null}
         <span className="vk-mp-entry">{tr('entryStock', { amount: plainNumber(q.entry_fees) })}</span>
       </div>
