@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { reaction } from 'mobx';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { LightCodeColors } from '../../core/theme/colors';
 import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
@@ -36,12 +37,17 @@ export type PlayerItemProps = {
   player: PlayerModel;
   /** The pick state is passed apart from the record, whose flag changes in place. */
   isSelected: boolean;
-  isDimmed: boolean;
+  /**
+   * Whether the row is dimmed, read from observable state. The row and its
+   * overlay are marked by a reaction rather than redrawn, so a pick that
+   * dims every other row draws none of them.
+   */
+  isDimmed: () => boolean;
   label: string;
   cardColor: string;
   lineUp: LineUp;
-  /** The row's place in a flex list that orders its rows by style rather than by moving them. */
-  order?: number;
+  /** Style of the row's place, for a list that orders its rows by style rather than by moving them. */
+  placeStyle?: CSSProperties;
   onTap: (player: PlayerModel) => void;
   onAvatarTap: (player: PlayerModel) => void;
 };
@@ -50,12 +56,9 @@ function sameLineUp(a: LineUp, b: LineUp): boolean {
   return a === b || (!!a && !!b && a.text === b.text && a.color === b.color);
 }
 
-type RowContentProps = Pick<
-  PlayerItemProps,
-  'player' | 'isSelected' | 'label' | 'cardColor' | 'lineUp' | 'onAvatarTap'
->;
+type RowContentProps = Pick<PlayerItemProps, 'player' | 'label' | 'cardColor' | 'lineUp' | 'onAvatarTap'>;
 
-/** What a row shows; drawn apart from the row's box, so dimming or reordering a row leaves it as it is. */
+/** What a row shows but its pick badge; drawn apart from the row's box, so a pick leaves it as it is. */
 const PlayerRowContent = memo(
   function PlayerRowContent(p: RowContentProps) {
     const player = p.player;
@@ -98,15 +101,11 @@ const PlayerRowContent = memo(
         <span className="vk-player-row-figure" data-testid="player-row-credits">
           {player.getCreditText()}
         </span>
-        <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
-          {p.isSelected ? '-' : '+'}
-        </span>
       </>
     );
   },
   (a, b) =>
     a.player === b.player &&
-    a.isSelected === b.isSelected &&
     a.label === b.label &&
     a.cardColor === b.cardColor &&
     sameLineUp(a.lineUp, b.lineUp) &&
@@ -118,29 +117,50 @@ export const PlayerItem = memo(
   function PlayerItem(p: PlayerItemProps) {
     if (import.meta.env.MODE === 'e2e') countRender('PlayerItem');
     const player = p.player;
+    const rowRef = useRef<HTMLDivElement>(null);
+    const dimRef = useRef<HTMLSpanElement>(null);
+    useLayoutEffect(
+      () =>
+        reaction(
+          p.isDimmed,
+          (dimmed) => {
+            const value = String(dimmed);
+            if (rowRef.current) rowRef.current.dataset.dimmed = value;
+            if (dimRef.current) dimRef.current.dataset.dimmed = value;
+          },
+          { fireImmediately: true },
+        ),
+      [p.isDimmed],
+    );
+    // The row in a box of its own place: the dimming overlay is drawn beside the
+    // row, not inside it, so dimming repaints the overlay and not the row.
     return (
-      <div
-        className="vk-player-row"
-        role="button"
-        tabIndex={0}
-        data-testid="player-row"
-        data-player-id={player.player_id ?? 0}
-        data-selected={String(p.isSelected)}
-        data-dimmed={String(p.isDimmed)}
-        style={p.order === undefined ? undefined : { order: p.order }}
-        onClick={() => p.onTap(player)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
-        }}
-      >
-        <PlayerRowContent
-          player={player}
-          isSelected={p.isSelected}
-          label={p.label}
-          cardColor={p.cardColor}
-          lineUp={p.lineUp}
-          onAvatarTap={p.onAvatarTap}
-        />
+      <div className="vk-player-place" style={p.placeStyle}>
+        <div
+          ref={rowRef}
+          className="vk-player-row"
+          role="button"
+          tabIndex={0}
+          data-testid="player-row"
+          data-player-id={player.player_id ?? 0}
+          data-selected={String(p.isSelected)}
+          onClick={() => p.onTap(player)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
+          }}
+        >
+          <PlayerRowContent
+            player={player}
+            label={p.label}
+            cardColor={p.cardColor}
+            lineUp={p.lineUp}
+            onAvatarTap={p.onAvatarTap}
+          />
+          <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
+            {p.isSelected ? '-' : '+'}
+          </span>
+        </div>
+        <span ref={dimRef} className="vk-player-dim" aria-hidden="true" />
       </div>
     );
   },
@@ -151,7 +171,7 @@ export const PlayerItem = memo(
     a.label === b.label &&
     a.cardColor === b.cardColor &&
     sameLineUp(a.lineUp, b.lineUp) &&
-    a.order === b.order &&
+    a.placeStyle === b.placeStyle &&
     a.onTap === b.onTap &&
     a.onAvatarTap === b.onAvatarTap,
 );

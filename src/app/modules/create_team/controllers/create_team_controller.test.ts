@@ -13,7 +13,7 @@ import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
 import { CreateTeamController, roleList } from './create_team_controller';
-import { ROLES } from './pick_rules';
+import { ROLES, sortKey } from './pick_rules';
 
 let server: { url: string; close(): Promise<void> };
 beforeAll(async () => (server = await startStandIn()));
@@ -108,6 +108,21 @@ describe('team builder', () => {
     expect([page(c, 4).sortType, page(c, 4).isSorted]).toEqual([1, false]);
     c.setTab(3);
     expect(ascending(points(4))).toBe(true);
+  });
+
+  it('a sort gives the same order of a page whatever was shown before, equal keys included', async () => {
+    openMatch(345);
+    const { c } = await openBuilder();
+    const ids = () => page(c, 2).playerList!.map((p) => p.player_id);
+    c.setTab(1);
+    c.perFormFilter(1, 1);
+    const byPoints = ids();
+    c.perFormFilter(0, 0);
+    c.perFormFilter(2, 1);
+    c.perFormFilter(1, 1);
+    expect(ids()).toEqual(byPoints);
+    // The same order the page's rows take their places from.
+    expect(page(c, 2).orders[sortKey(1, 1)!].map((p) => p.player_id)).toEqual(byPoints);
   });
 
   it.each([

@@ -16,6 +16,8 @@ import {
   pickRefusal,
   ROLES,
   SORT_CREDITS,
+  sortKey,
+  sortOrders,
   sortPlayers,
   toCents,
   type PickState,
@@ -34,6 +36,8 @@ export type PlayerListPage = {
   sortOrder: number;
   /** The list is in the order of `sortType` and `sortOrder`; a page sorts when it is next shown. */
   isSorted: boolean;
+  /** The list in every order a sort can show (by `sortKey`), worked out once from the reply's order. */
+  orders: PlayerModel[][];
 };
 
 const ROLE_LISTS = ['wicketkeapers', 'batsmans', 'allrounders', 'bowlers'] as const;
@@ -134,7 +138,11 @@ export class CreateTeamController extends AppBaseGetXController {
   }
 
   private sortPage(page: PlayerListPage): void {
-    if (page.playerList) sortPlayers(page.playerList, page.sortType, page.sortOrder);
+    const list = page.playerList;
+    const key = sortKey(page.sortType, page.sortOrder);
+    const order = key === null ? undefined : page.orders[key];
+    if (list && order?.length === list.length) list.splice(0, list.length, ...order);
+    else if (list) sortPlayers(list, page.sortType, page.sortOrder);
     page.isSorted = true;
     this.orderVersions[page.playerType - 1]++;
   }
@@ -201,6 +209,7 @@ export class CreateTeamController extends AppBaseGetXController {
     const limits = settings as unknown as Record<string, number | null>;
     const pages = ROLES.map((role): PlayerListPage => ({
       playerList: roleList(match, role),
+      orders: sortOrders(roleList(match, role) ?? []),
       playerType: role,
       minPlayer: Math.trunc(limits[ROLE_LIMITS[role][0]] ?? 0),
       maxPlayer: Math.trunc(limits[ROLE_LIMITS[role][1]] ?? 0),

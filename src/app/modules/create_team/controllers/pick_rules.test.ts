@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { MatchModel } from '../../../data/model/match_model';
 import { PlayerModel } from '../../../data/model/player_model';
 import { TeamSettingsModel } from '../../../data/model/team_settings';
-import { centsText, nextSort, pickRefusal, sortPlayers, type PickState, type Role } from './pick_rules';
+import {
+  centsText,
+  nextSort,
+  pickRefusal,
+  sortKey,
+  sortOrders,
+  sortPlayers,
+  type PickState,
+  type Role,
+} from './pick_rules';
 
 /** The stand-in's demo settings. */
 const settings = TeamSettingsModel.fromJson({
@@ -142,6 +151,20 @@ describe('sorting', () => {
     expect(list.map((p) => p.name)).toEqual(['Al', 'Bo', 'Cy', 'al', 'bo', 'cy']);
     sortPlayers(list, 2, 0);
     expect(list.map((p) => p.credits)).toEqual([10, 9.5, 9, 8.5, 8, 7]);
+  });
+
+  it('every order a sort can show, each from the list as given: ties keep it whatever was shown before', () => {
+    // Points 0 three times (absent, "n/a" and a real 0): their order is the reply's.
+    const list = [...players(), PlayerModel.fromJson({ player_id: 7, name: 'Al', credits: 9, points: 0 })];
+    const ids = (xs: PlayerModel[]) => xs.map((p) => p.player_id);
+    const orders = sortOrders(list);
+    expect(orders).toHaveLength(6);
+    expect(ids(orders[sortKey(1, 1)!])).toEqual([4, 6, 7, 2, 5, 3, 1]);
+    expect(ids(orders[sortKey(1, 0)!])).toEqual([1, 3, 5, 2, 4, 6, 7]);
+    expect(ids(orders[sortKey(0, 1)!])).toEqual([2, 7, 4, 5, 3, 1, 6]);
+    expect(ids(orders[sortKey(2, 0)!])).toEqual([4, 2, 6, 7, 5, 1, 3]);
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect([sortKey(0, 0), sortKey(2, 1), sortKey(2, 7), sortKey(3, 1), sortKey(-1, 1)]).toEqual([0, 5, 4, null, null]);
   });
 
   it('a new column starts ascending, the same column flips', () => {

@@ -104,6 +104,27 @@ export function sortPlayers(list: PlayerModel[], column: number, direction: numb
   list.sort((a, b) => sign * compare(column, a, b));
 }
 
+/** Every order a sort can show: one per column and direction, numbered by `sortKey`. */
+export const SORT_KEYS = 6;
+
+/** The number of a column and direction among the `SORT_KEYS` orders; null for a column outside 0 to 2. */
+export function sortKey(column: number, direction: number): number | null {
+  if (column < 0 || column > 2 || !Number.isInteger(column)) return null;
+  return column * 2 + (direction === 1 ? 1 : 0);
+}
+
+/**
+ * The list in each of the `SORT_KEYS` orders, each sorted from the list as
+ * given, so equal keys always keep that order whatever was shown before.
+ */
+export function sortOrders<T extends PlayerModel>(list: readonly T[]): T[][] {
+  return Array.from({ length: SORT_KEYS }, (_, key) => {
+    const order = [...list];
+    sortPlayers(order, Math.floor(key / 2), key % 2);
+    return order;
+  });
+}
+
 /** A tap on a sort label: a new column starts ascending, the same column flips. */
 export function nextSort(column: number, current: { sortType: number; sortOrder: number }): number {
   if (column !== current.sortType) return 1;

@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
 import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
@@ -9,27 +10,32 @@ import type { PlayerModel } from '../../../data/model/player_model';
 import { FilterByView } from '../../../global_widgets/team/filter_by_view';
 import { lineUpMark, PlayerItem, playerTeamLabel } from '../../../global_widgets/team/player_item';
 import { PLAYER_DETAIL_DIALOG, showPlayerDetailDialog } from '../../../global_widgets/player_detail_dialog';
+import { rowShifts, useRowHeights } from './placed_rows';
 import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
-import { nextSort, SORT_CREDITS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
+import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
 
 /**
- * One row, redrawn only when its own pick or dimming changes: it reads its own
- * entry of the controller's row states, which a pick updates only where it moved.
+ * One row, redrawn only when its own pick changes: it reads its own entry of
+ * the controller's row states, which a pick updates only where it moved; a
+ * change of dimming alone marks the row without drawing it.
  */
 const RoleRow = observer(function RoleRow({
   controller,
   player,
-  order,
+  placeStyle,
   onTap,
   onAvatarTap,
 }: {
   controller: CreateTeamController;
   player: PlayerModel;
-  order: number;
+  placeStyle: CSSProperties | undefined;
   onTap: (p: PlayerModel) => void;
   onAvatarTap: (p: PlayerModel) => void;
 }) {
-  const { isSelected, isDimmed } = controller.rowState(player);
+  // A computed, so that a change of this row's dimming alone does not redraw it.
+  const selected = useMemo(() => computed(() => controller.rowState(player).isSelected), [controller, player]);
+  const isSelected = selected.get();
+  const isDimmed = useCallback(() => controller.rowState(player).isDimmed, [controller, player]);
   const match = appState.currentMatch as MatchModel | undefined;
   return (
     <PlayerItem
@@ -39,7 +45,7 @@ const RoleRow = observer(function RoleRow({
       label={playerTeamLabel(player, controller.matchData)}
       cardColor={player.getPlayerCardColor(match)}
       lineUp={lineUpMark(player, match)}
-      order={order}
+      placeStyle={placeStyle}
       onTap={onTap}
       onAvatarTap={onAvatarTap}
     />
@@ -84,7 +90,31 @@ const SortHeader = observer(function SortHeader({
   );
 });
 
-/** The rows in the page's order; only this page's reorder redraws the list, and only the rows that move. */
+/**
+ * Each drawn row's place in every order a sort can show: its shift from where
+ * it was drawn and its reading order, as custom properties. The builder's
+ * pages pick one order by an attribute, so a sort tap redraws no row.
+ */
+function placeStyles(
+  drawn: readonly PlayerModel[],
+  orders: readonly PlayerModel[][],
+  heights: readonly number[],
+): (CSSProperties | undefined)[] {
+  const styles: Record<string, string>[] = drawn.map(() => ({}));
+  for (let key = 0; key < SORT_KEYS; key++) {
+    const order = orders[key];
+    if (order?.length !== drawn.length) continue;
+    const place = new Map(order.map((p, i) => [p, i]));
+    const shifts = rowShifts(drawn, place, heights);
+    drawn.forEach((p, i) => {
+      styles[i][`--vk-y${key}`] = `${shifts[i]}px`;
+      styles[i][`--vk-o${key}`] = String(place.get(p) ?? i);
+    });
+  }
+  return styles as CSSProperties[];
+}
+
+/** The rows, drawn once in the order they first came; the order shown comes from their style. */
 const RoleRows = observer(function RoleRows({
   controller,
   page,
@@ -92,7 +122,6 @@ const RoleRows = observer(function RoleRows({
   controller: CreateTeamController;
   page: PlayerListPage;
 }) {
-  void controller.orderVersions[page.playerType - 1];
   const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
   const onAvatarTap = useCallback(
     (p: PlayerModel) => {
@@ -102,16 +131,17 @@ const RoleRows = observer(function RoleRows({
     [controller, page],
   );
   const players = page.playerList;
-  // The rows stay where they were first drawn and take the page's order from
-  // their style: moving a row in the document would build, lay out and paint it
-  // anew, while a new place only shifts it. The list is sorted in place, so it
-  // is the same list (and the same drawn order) until the reply is replaced.
+  // Moving a row in the document would build, lay out and paint it anew, a new
+  // place in the layout would lay out and paint every row; a shift moves its
+  // drawing as it is. The list is sorted in place, so it is the same list (and
+  // the same drawn order) until the reply is replaced.
   const drawn = useMemo(() => (players ? [...players] : []), [players]);
-  const place = new Map(players?.map((p, i) => [p, i]));
+  const { listRef, heights } = useRowHeights(drawn);
+  const styles = useMemo(() => placeStyles(drawn, page.orders, heights), [drawn, page.orders, heights]);
   // The space below the last row (clear of the Preview and Next buttons) belongs
   // to the list, so a sort that brings another row last redraws no row for it.
   return (
-    <div className="vk-role-page-rows" style={{ paddingBottom: sw(22) }}>
+    <div className="vk-role-page-rows" ref={listRef} style={{ paddingBottom: sw(22) }}>
       {players === null ? (
         <p className="vk-muted-center">No Players Available</p>
       ) : (
@@ -120,7 +150,7 @@ const RoleRows = observer(function RoleRows({
             key={p.player_id ?? i}
             controller={controller}
             player={p}
-            order={place.get(p) ?? i}
+            placeStyle={styles[i]}
             onTap={onTap}
             onAvatarTap={onAvatarTap}
           />
