@@ -245,4 +245,89 @@ test.describe('money pools', () => {
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);
   });
+  test('a long live list flung to its end: every card drawn shows its own question, answers and countdown', async ({
+    openApp,
+    standIn,
+  }) => {
+    // Sixty copies of the first four questions, "(#n)" after each copy's question, each
+    // ending an hour after the one before.
+    await fetch(`${standIn.url}__test/set/money_pool`, {
+      method: 'POST',
+      body: JSON.stringify({ bulk: 60, pageSize: 60, stagger: 3600 }),
+    });
+    const page = await openApp({ storage: signedInStorage(PRIYA) });
+    const mp = new MoneyPoolPage(page);
+    await mp.open();
+    await expect(mp.card(1000)).toBeVisible();
+    const M = 60;
+    const H = 60 * M;
+    /** The seeds copied: their answers and when they end after the stand-in's start. */
+    const sources = [
+      { answers: ['Yes', 'No'], endsIn: 76 * H },
+      { answers: ['Virat', 'Ruturaj', 'Faf'], endsIn: 2 * H + 15 * M },
+      { answers: ['0 to 5', '6 to 10', '11 to 15', '16 or more'], endsIn: 7 * M },
+      { answers: ['Yes', 'No'], endsIn: 30 * H },
+    ];
+    /**
+     * What each drawn card shows that is not its own question's. A countdown says when the
+     * stand-in started (its end less the time left), the same for every card; it is empty
+     * until its first tick.
+     */
+    const wrongCards = (beforeTick: boolean) =>
+      page.getByTestId('live-list').evaluate(
+        (el, { srcs, beforeTick }) => {
+          const wrong: string[] = [];
+          const left = (t: string) => {
+            const m = /^(?:(\d+)D: (\d\d)|(\d\d)H): (\d\d) : (\d\d)$/.exec(t);
+            if (!m) return NaN;
+            return (Number(m[1] ?? 0) * 24 + Number(m[2] ?? m[3])) * 3600 + Number(m[4]) * 60 + Number(m[5]);
+          };
+          const starts: number[] = [];
+          for (const card of el.querySelectorAll<HTMLElement>('[data-testid^="pool-card-"]')) {
+            const id = Number(card.dataset.testid!.slice('pool-card-'.length));
+            const text = card.querySelector('.vk-mp-question-text')?.textContent ?? '';
+            const n = Number(/\(#(\d+)\)$/.exec(text)?.[1]);
+            const src = srcs[(n - 1) % 4];
+            const answers = [...card.querySelectorAll('.vk-mp-answer-left .vk-mp-answer-text')].map(
+              (a) => a.textContent,
+            );
+            const countdown = card.querySelector('[data-testid="pool-countdown"]')?.textContent ?? '';
+            if (id !== 999 + n) wrong.push(`${id}: question #${n}`);
+            else if (JSON.stringify(answers) !== JSON.stringify(src.answers))
+              wrong.push(`${id}: ${answers.join('/')}`);
+            else if (!(beforeTick && countdown === '')) {
+              const start = src.endsIn + (n - 1) * 3600 - left(countdown);
+              if (Number.isNaN(start)) wrong.push(`${id}: "${countdown}"`);
+              else starts.push(start);
+            }
+          }
+          if (starts.length && Math.max(...starts) - Math.min(...starts) > 2)
+            wrong.push(`countdowns of other questions: ${starts.join(' ')}`);
+          return wrong;
+        },
+        { srcs: sources, beforeTick },
+      );
+    for (const to of [4000, 12_000, Infinity]) {
+      // A fast fling, 400 px a frame, then at rest.
+      await page.getByTestId('live-list').evaluate(
+        (el, target) =>
+          new Promise<void>((done) => {
+            // The list grows as the cards drawn are measured.
+            const end = () => Math.min(target ?? Infinity, el.scrollHeight - el.clientHeight);
+            const step = () => {
+              el.scrollTop = Math.min(el.scrollTop + 400, end());
+              if (el.scrollTop >= end() - 1) done();
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+        Number.isFinite(to) ? to : null,
+      );
+      // Nothing of another question shows, not even until the next tick.
+      expect(await wrongCards(true)).toEqual([]);
+      await expect.poll(() => wrongCards(false)).toEqual([]);
+    }
+    await mp.reveal(mp.card(1059));
+    await expect(mp.card(1059)).toBeVisible();
+  });
 });

@@ -176,7 +176,7 @@ let startedAt = 0;
 let questions = new Map<number, Json>();
 /** By user id, then question id. */
 let holdings = new Map<number, Map<number, Holding>>();
-let switches = { pageSize: 5, bulk: 0 };
+let switches = { pageSize: 5, bulk: 0, stagger: 0 };
 
 function build(seed: Seed): Json {
   const q: Json = {
@@ -226,7 +226,7 @@ onReset(() => {
   sessions.set('demo-token-priya', 21);
   sessions.set('demo-token-arjun', 22);
   startedAt = serverDate();
-  switches = { pageSize: 5, bulk: 0 };
+  switches = { pageSize: 5, bulk: 0, stagger: 0 };
   questions = new Map([...OPEN, ...SETTLED].map((s) => [s.id, build(s)]));
   holdings = new Map();
   for (const g of GROUPS)
@@ -290,10 +290,16 @@ const signedIn = (ctx: RequestContext) => ctx.userId !== null && accountUser(ctx
 function openQuestions(): Json[] {
   const open = [...questions.values()].filter((q) => q.is_result !== 'Y');
   if (!switches.bulk) return open;
-  // Many questions for the benchmark: copies of the first one with their own ids.
+  // Many questions for the benchmark: copies of the first four with their own ids; with
+  // a stagger, each copy ends that many seconds after the one before.
   const extra: Json[] = [];
   for (let i = 0; i < switches.bulk; i++)
-    extra.push({ ...open[i % 4], id: 1000 + i, question: `${open[i % 4].question} (#${i + 1})` });
+    extra.push({
+      ...open[i % 4],
+      id: 1000 + i,
+      question: `${open[i % 4].question} (#${i + 1})`,
+      end_time: open[i % 4].end_time + i * switches.stagger,
+    });
   return extra;
 }
 

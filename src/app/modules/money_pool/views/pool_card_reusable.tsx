@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { hasValidUrl } from '../../../core/utils/global_utils';
 import { toTitleCase } from '../../../core/utils/string_ext';
 import { tr } from '../../../core/values/localization';
 import { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { callDropIconPopUp } from '../../../global_widgets/money_pool/winning_details_popup';
-import { GradientProgressIndicator } from '../../../global_widgets/widgets/progress_bar';
-import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
+import {
+  assetUrl,
+  NetworkPicture,
+  NO_IMAGE,
+  type ImageFrameProps,
+} from '../../../global_widgets/widgets/load_image_new';
 import type { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { moneyPoolController, type MoneyPoolController } from '../controllers/money_pool_controller';
 import {
@@ -31,21 +36,21 @@ export type PoolCardProps = {
   onUpdated?: (q: OpinionData) => void;
 };
 
-const AnswerRow = observer(function AnswerRow({
-  mp,
-  p,
-  k,
-}: {
-  mp: MoneyPoolController;
-  p: PoolCardProps;
-  k: AnswerKey;
-}) {
+/**
+ * One answer: its bar (the units bought against all units, with the answer and its
+ * units over it) and the payout of one unit. Drawn inside the card's own render, so
+ * a card is one observer however many answers it has; a list card mounts often while
+ * a list is flung, so the row is kept to six elements, styled by class (the bar's
+ * fill is the track's pseudo-element, the arrow the payout button's).
+ */
+function answerRow(mp: MoneyPoolController, p: PoolCardProps, k: AnswerKey, ended: boolean) {
   const q = p.question;
   const text = answerText(q, k) ?? '';
   const units = answerUnits(q, k) ?? 0;
   const win = answerWin(q, k) ?? 0;
   const highlighted = !p.isListCard && mp.selectedAnswerKey === k;
-  const ended = mp.isPoolEnded(q.end_time ?? 0);
+  const total = (q.total_slot_buy ?? 0) > 0 ? (q.total_slot_buy as number) : 1;
+  const filled = Math.max(0, Math.min(units, total));
   const onPick = () =>
     void mp.pickAnswer(
       q,
@@ -54,39 +59,49 @@ const AnswerRow = observer(function AnswerRow({
       p.isListCard ? { units: p.unitsController, sheet: p.buySheet, onUpdated: p.onUpdated } : null,
     );
   return (
-    <div className="vk-mp-answer" data-testid={`answer-${k}`}>
+    <div key={k} className="vk-mp-pick" data-testid={`answer-${k}`}>
       <button
         type="button"
-        className="vk-mp-answer-left"
+        className={highlighted ? 'vk-mp-answer-left vk-mp-answer-on' : 'vk-mp-answer-left'}
         onClick={onPick}
         aria-label={text}
-        aria-disabled={ended}
+        aria-disabled={ended || undefined}
       >
-        <GradientProgressIndicator
-          currentStep={units}
-          totalSteps={q.total_slot_buy ?? 0}
-          height="calc(var(--vk-h) * 0.06)"
-          borderColor={highlighted ? '#ffb332' : '#ffffff'}
-        />
-        <span className="vk-mp-answer-over">
-          <span className="vk-mp-answer-text">{text}</span>
-          <span className="vk-mp-answer-units">{units}</span>
-        </span>
+        <span className="vk-mp-track" style={{ '--vk-fill': `${(filled / total) * 100}%` } as CSSProperties} />
+        <span className="vk-mp-answer-text">{text}</span>
+        <span className="vk-mp-answer-units">{units}</span>
       </button>
       <button
         type="button"
-        className="vk-mp-answer-win"
+        className="vk-mp-answer-win vk-mp-win-arrow"
         onClick={() => callDropIconPopUp(units, q.total_price_after_fee ?? 0, win)}
         aria-label={`${tr('winDetails')} ${text}`}
       >
-        <span className="vk-mp-arrow" aria-hidden="true">
-          ▾
-        </span>
-        <span>{`${tr('currSym')} ${plainNumber(win)}`}</span>
+        {`${tr('currSym')} ${plainNumber(win)}`}
       </button>
     </div>
   );
-});
+}
+
+/**
+ * The group's round picture, 80 by 80: the picture view's network image (a ring until
+ * it loads, the no-image picture when it fails) in one clipping frame instead of the
+ * view's frame, clip and inline styles; the no-image picture for a text that is no
+ * picture address.
+ */
+function GroupPicture({ image }: { image: string }) {
+  if (hasValidUrl(image) && !image.endsWith('/'))
+    return (
+      <span className="vk-mp-picture" data-kind="network">
+        <NetworkPicture src={image} p={PICTURE} errorSrc={NO_IMAGE} errorFit="cover" />
+      </span>
+    );
+  return <span className="vk-mp-picture vk-mp-picture-none" style={{ backgroundImage: noImage() }} />;
+}
+
+const PICTURE: ImageFrameProps = { height: 80, width: 80, circle: true, fit: 'cover' };
+let noImageCss: string | null = null;
+const noImage = () => (noImageCss ??= `url("${assetUrl(NO_IMAGE)}")`);
 
 /**
  * A question with its countdown, price, prize pool and one row per answer.
@@ -99,6 +114,7 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
   const q = p.question;
   // The badge is decided when the card is built; only the countdown follows the clock.
   const isLive = q.group_live === 'Y' && q.updateRemainingTime() !== 'Ended';
+  const ended = mp.isPoolEnded(q.end_time ?? 0);
   return (
     <div
       className={p.isListCard ? 'vk-mp-card' : 'vk-mp-card vk-mp-sheet-card'}
@@ -110,7 +126,7 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
         <span className="vk-mp-entry">{tr('entryStock', { amount: plainNumber(q.entry_fees) })}</span>
       </div>
       <div className="vk-mp-info-row">
-        <LoadImageVIew image={q.group_image ?? ''} height={80} width={80} circle />
+        <GroupPicture image={q.group_image ?? ''} />
         <div className="vk-mp-question">
           <span className="vk-mp-question-text">{q.question ?? ''}</span>
           <span className="vk-mp-note">{q.note_data ?? ''}</span>
@@ -125,9 +141,7 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
         <span className="vk-mp-th">{toTitleCase(tr('joined'))}</span>
         <span className="vk-mp-th">{tr('winning')}</span>
       </div>
-      {presentAnswers(q).map((k) => (
-        <AnswerRow key={k} mp={mp} p={p} k={k} />
-      ))}
+      {presentAnswers(q).map((k) => answerRow(mp, p, k, ended))}
       {p.footer ?? null}
     </div>
   );
