@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
@@ -98,6 +99,21 @@ const OwnRow = observer(function OwnRow({ c }: { c: SeriesLeaderboardController 
 export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
   const c = useController(SeriesLeaderboardController);
   void c.rebuildTick;
+  // The same function across redraws: a page's arrival redraws the screen, not the rows in view.
+  const renderRow = useCallback(
+    (_i: number, r: Row) => (
+      <LeaderRow
+        testId="leader-row"
+        image={r.user_detail?.image ?? ''}
+        name={r.user_detail?.firstname ?? ''}
+        points={pointsText(r)}
+        rank={rankText(r)}
+        onTap={() => c.openUserStats(r)}
+        onTapProfile={() => c.openProfile(r.user_detail?.id)}
+      />
+    ),
+    [c],
+  );
   const series = c.selectedSeries;
   let body;
   if (c.isLoading) body = <ProgressbarIndicator />;
@@ -156,17 +172,7 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
             fixedSize
             loading={null}
             empty={null}
-            renderItem={(_i, r) => (
-              <LeaderRow
-                testId="leader-row"
-                image={r.user_detail?.image ?? ''}
-                name={r.user_detail?.firstname ?? ''}
-                points={pointsText(r)}
-                rank={rankText(r)}
-                onTap={() => c.openUserStats(r)}
-                onTapProfile={() => c.openProfile(r.user_detail?.id)}
-              />
-            )}
+            renderItem={renderRow}
             footer={c.rows.isLoadingMore ? <ProgressbarIndicator /> : null}
           />
         </div>
