@@ -165,7 +165,9 @@ async function toggleRun(browser: Browser, url: string): Promise<{ toggles: numb
       v.appState.currentMatch = match;
       void v.Nav.toNamed('/match-complete-leaderboard', { arguments: { DATA: match, DATA1: 'Completed' } });
     }, RESULT_MATCH);
-    await page.getByRole('tab', { name: 'Player Stats' }).click({ timeout: 60_000 });
+    // Tapped, as a phone does: a mouse click would leave the mouse over the tab, and every
+    // toggle's redraw would then send that mouse's hover events to the tab, which no phone does.
+    await page.getByRole('tab', { name: 'Player Stats' }).tap({ timeout: 60_000 });
     const rows = page.getByTestId('player-stats-row');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="player-stats-row"]').length === 30,
