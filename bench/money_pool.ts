@@ -77,13 +77,18 @@ async function tickCost(browser: Browser, url: string) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(`(() => {
-    window.__tickSeen = { countdowns: new Set(), other: 0 };
+    window.__tickSeen = { countdowns: new Set(), other: 0, writes: 0, ticks: 0 };
     const seen = window.__tickSeen;
+    // Called once after each tick's task: the records of one tick.
     window.__tickWatch = new MutationObserver((list) => {
+      seen.ticks++;
       for (const m of list) {
         const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
         const c = el && el.closest('[data-testid="pool-countdown"]');
-        if (c) seen.countdowns.add(c); else seen.other++;
+        if (c) {
+          seen.countdowns.add(c);
+          seen.writes++;
+        } else seen.other++;
       }
     });
     window.__tickWatch.observe(document.querySelector('[data-testid="money-pool"]'), { subtree: true, childList: true, characterData: true, attributes: true });
@@ -91,8 +96,8 @@ async function tickCost(browser: Browser, url: string) {
   // What three ticks change, watched apart from the timed ticks (the watcher's own work is not theirs).
   await page.waitForTimeout(3000);
   const changed = (await page.evaluate(
-    '(window.__tickWatch.disconnect(), { countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other })',
-  )) as { countdowns: number; other: number };
+    '(window.__tickWatch.disconnect(), { countdowns: window.__tickSeen.countdowns.size, other: window.__tickSeen.other, writesPerTick: window.__tickSeen.writes / Math.max(1, window.__tickSeen.ticks) })',
+  )) as { countdowns: number; other: number; writesPerTick: number };
   const cost = await clockTickCost(page, browser, TICKS);
   await context.close();
   return {
@@ -166,7 +171,7 @@ async function main(): Promise<void> {
     `  the frame after it (style, layout, paint of the changed texts on a window 40,000 px high)  ${tick.frame.toFixed(2)} ms`,
   );
   console.log(
-    `  changed by the ticks on the money-pool screen  ${tick.countdowns} countdown texts, ${tick.other} other nodes (budget: only the ${tick.cards} countdowns): ${
+    `  changed by the ticks on the money-pool screen  ${tick.countdowns} countdown texts (${tick.writesPerTick.toFixed(0)} text-node writes a tick), ${tick.other} other nodes (budget: only the ${tick.cards} countdowns): ${
       tick.other === 0 && tick.countdowns === tick.cards ? 'within' : 'OVER'
     }`,
   );
