@@ -1,18 +1,15 @@
 // Team builder benchmark, on the end-to-end build (it has the navigator handle and counts
-// how often player rows draw): at 4x CPU slowdown on a 30-player pool, the main-thread
-// time of each of the 11 picks that fill a team (tap to next frame: the tap's script
-// and the frame's rendering, not the wait for the frame), which rows each pick redraws
-// against the rows whose pick or dimming changed, and a sort tap on the 10-row page.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/chromium_path';
+// how often player rows draw): at 4x CPU slowdown on a 30-player pool, the main-thread time
+// of each of the 11 picks that fill a team (tap to next frame, from a trace: the tap's task
+// and every task up to and including the next frame's, not the wait between), which rows
+// each pick redraws against the rows whose pick or dimming changed, and a sort tap on the
+// 10-row page.
+import type { Page } from 'playwright-core';
 import { openFromFixture } from '../e2e/teams_support';
+import { PHONE, startBench } from './launch';
+import { tracedTaps } from './tap_trace';
 import { median } from './stats';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const BUDGET_MS = 16;
 const MATCH = 345;
@@ -29,48 +26,20 @@ const rowStates = (page: Page): Promise<Rows> =>
     return out;
   });
 
-/**
- * Taps an element in the page and measures the main thread: the tap's
- * handlers and commit, then the next frame's style, layout and paint.
- */
-const timedTap = (page: Page, selector: string): Promise<number> =>
-  page.evaluate(
-    (sel) =>
-      new Promise<number>((resolve) => {
-        const el = document.querySelector<HTMLElement>(sel)!;
-        const t0 = performance.now();
-        el.click();
-        queueMicrotask(() => {
-          const script = performance.now() - t0;
-          requestAnimationFrame(() => {
-            const frameStart = performance.now();
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => resolve(script + (performance.now() - frameStart));
-            ch.port2.postMessage(0);
-          });
-        });
-      }),
-    selector,
-  );
+/** A tap on an element, as a click from script (the bench times the pick, not the gesture). */
+const tapOn = (page: Page, selector: string) => () =>
+  page.evaluate((sel) => document.querySelector<HTMLElement>(sel)!.click(), selector);
+
+const rowSelector = (id: string) => `[data-testid="player-row"][data-player-id="${id}"]`;
 
 const renders = (page: Page) =>
   page.evaluate(() => ((window as any).__velkoraRenders?.PlayerItem as number | undefined) ?? 0);
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed: boolean;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-IN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     // tsx names the functions this script hands to the page; the page has no such helper.
     await page.addInitScript('window.__name = (f) => f');
@@ -93,31 +62,38 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     console.log(`Team builder, ${CPU_SLOWDOWN}x CPU slowdown, 30 players, median of ${RUNS} fills:`);
-    const runs: number[][] = pickIds.map(() => []);
+    const clearTeam = async () => {
+      await page.getByRole('button', { name: 'Clear Team' }).click();
+      await page.getByTestId('clear-team-sheet').getByRole('button', { name: 'Yes' }).click();
+      await page.getByTestId('clear-team-sheet').waitFor({ state: 'detached' });
+    };
+    // A first fill, untimed: which rows each pick draws against those whose state changed.
     let extraRows = 0;
+    for (const [i, id] of pickIds.entries()) {
+      const before = await rowStates(page);
+      const r0 = await renders(page);
+      await tapOn(page, rowSelector(id))();
+      await page.waitForTimeout(100);
+      const after = await rowStates(page);
+      const drawn = (await renders(page)) - r0;
+      const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;
+      extraRows = Math.max(extraRows, drawn - changed);
+      console.log(
+        `  pick ${String(i + 1).padStart(2)}  rows drawn ${drawn}, rows whose pick or dimming changed ${changed}`,
+      );
+    }
+    console.log(
+      `  after the 11th pick ${Object.values(await rowStates(page)).filter((s) => s === 'false/true').length} other rows are dimmed`,
+    );
+    const runs: number[][] = pickIds.map(() => []);
     for (let run = 0; run < RUNS; run++) {
-      for (const [i, id] of pickIds.entries()) {
-        const before = await rowStates(page);
-        const r0 = await renders(page);
-        runs[i].push(await timedTap(page, `[data-testid="player-row"][data-player-id="${id}"]`));
-        const after = await rowStates(page);
-        const drawn = (await renders(page)) - r0;
-        const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;
-        extraRows = Math.max(extraRows, drawn - changed);
-        if (run === 0)
-          console.log(
-            `  pick ${String(i + 1).padStart(2)}  rows drawn ${drawn}, rows whose pick or dimming changed ${changed}`,
-          );
-      }
-      if (run === 0)
-        console.log(
-          `  after the 11th pick ${Object.values(await rowStates(page)).filter((s) => s === 'false/true').length} other rows are dimmed`,
-        );
-      if (run < RUNS - 1) {
-        await page.getByRole('button', { name: 'Clear Team' }).click();
-        await page.getByTestId('clear-team-sheet').getByRole('button', { name: 'Yes' }).click();
-        await page.getByTestId('clear-team-sheet').waitFor({ state: 'detached' });
-      }
+      await clearTeam();
+      const fill = await tracedTaps(
+        browser,
+        page,
+        pickIds.map((id) => tapOn(page, rowSelector(id))),
+      );
+      fill.forEach((t, i) => runs[i].push(t));
     }
     const times = runs.map(median);
     console.log(`  main-thread time per pick (median)  ${times.map((t) => t.toFixed(1)).join(', ')} ms`);
@@ -137,11 +113,13 @@ async function main(): Promise<void> {
     });
     await page.waitForTimeout(300);
     const rows = await page.locator('[data-testid="role-page-4"] [data-testid="player-row"]').count();
-    const sortTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++)
-      sortTimes.push(
-        await timedTap(page, '[data-testid="role-page-4"] .vk-role-page-sort-col [data-testid="sort-label"]'),
-      );
+    const sortTimes = await tracedTaps(
+      browser,
+      page,
+      Array.from({ length: RUNS }, () =>
+        tapOn(page, '[data-testid="role-page-4"] .vk-role-page-sort-col [data-testid="sort-label"]'),
+      ),
+    );
     const sortWorst = median(sortTimes);
     console.log(
       `  sort tap on the ${rows}-row page  ${sortTimes.map((t) => t.toFixed(1)).join(', ')} ms, median ${sortWorst.toFixed(1)} ms (budget ${BUDGET_MS} ms)${sortWorst <= BUDGET_MS ? '' : '  OVER'}`,
@@ -149,8 +127,7 @@ async function main(): Promise<void> {
     failed = worst > BUDGET_MS || sortWorst > BUDGET_MS || extraRows > 0;
     await context.close();
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

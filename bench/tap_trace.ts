@@ -1,0 +1,67 @@
+// The main-thread time of a tap, from a Chromium trace: the task that dispatched the tap's
+// click, then every task up to and including the next frame's (its style, layout, paint and
+// whatever ran in between). Timing from script alone cannot see the part of a frame that runs
+// before its animation callbacks, where Chromium may do style, layout and hit tests.
+import type { Browser, Page } from 'playwright-core';
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+};
+
+const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+/** What only a frame's rendering records. */
+const FRAME = new Set(['Paint', 'Layerize', 'Commit']);
+/** A frame later than this after the tap is not the tap's. */
+const FRAME_WITHIN_US = 100_000;
+
+/**
+ * Runs each tap (which must dispatch exactly one click) under one trace, waiting `settleMs`
+ * after each, and gives each tap's main-thread time in milliseconds.
+ */
+export async function tracedTaps(
+  browser: Browser,
+  page: Page,
+  taps: Array<() => Promise<unknown>>,
+  settleMs = 400,
+): Promise<number[]> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  for (const tap of taps) {
+    await tap();
+    await page.waitForTimeout(settleMs);
+  }
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+    .traceEvents;
+  const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (clicks.length !== taps.length)
+    throw new Error(`${clicks.length} clicks in the trace, ${taps.length} expected`);
+  const { pid, tid } = clicks[0];
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid);
+  // Outermost tasks only (task events nest), in time order.
+  const tasks: TraceEvent[] = [];
+  let outerEnd = -1;
+  for (const t of onMain
+    .filter((e) => TASK.has(e.name))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
+    if (t.ts < outerEnd) continue;
+    tasks.push(t);
+    outerEnd = t.ts + (t.dur ?? 0);
+  }
+  const frames = onMain.filter((e) => FRAME.has(e.name));
+  const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
+  return clicks.map((click) => {
+    const first = tasks.findIndex((t) => t.ts <= click.ts && click.ts <= end(t));
+    if (first < 0) throw new Error('a click outside any task');
+    let total = 0;
+    for (let i = first; i < tasks.length && tasks[i].ts <= end(tasks[first]) + FRAME_WITHIN_US; i++) {
+      total += tasks[i].dur ?? 0;
+      if (frames.some((f) => f.ts >= tasks[i].ts && end(f) <= end(tasks[i]))) break;
+    }
+    return total / 1000;
+  });
+}
