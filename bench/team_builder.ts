@@ -5,7 +5,8 @@
 // each pick redraws against the rows whose pick or dimming changed, and a sort tap on the
 // 10-row page.
 import type { Page } from 'playwright-core';
-import { openFromFixture } from '../e2e/teams_support';
+import { ASHA, signedInStorage } from '../e2e/kyc_support';
+import { LobbyPage } from '../e2e/pages/lobby_page';
 import { PHONE, startBench } from './launch';
 import { tracedTaps } from './tap_trace';
 import { median } from './stats';
@@ -43,7 +44,17 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     // tsx names the functions this script hands to the page; the page has no such helper.
     await page.addInitScript('window.__name = (f) => f');
-    await openFromFixture(page, url, MATCH, '/create-team');
+    // Every step is a finger's tap, as on a phone: a mouse left over the page would get hover
+    // events after each redraw, which no phone does.
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
+    }, signedInStorage(ASHA));
+    await page.goto(url);
+    const lobby = new LobbyPage(page);
+    await lobby.ready({ closePopup: false });
+    await lobby.card('F', MATCH).tap();
+    await page.getByTestId('contest-host').waitFor();
+    await page.evaluate(() => void (window as any).__velkora.Nav.toNamed('/create-team'));
     await page.locator('[data-testid="player-row"]').first().waitFor();
     // A valid eleven of the pool: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers.
     const pickIds: string[] = await page.evaluate(() => {
@@ -63,8 +74,8 @@ async function main(): Promise<void> {
 
     console.log(`Team builder, ${CPU_SLOWDOWN}x CPU slowdown, 30 players, median of ${RUNS} fills:`);
     const clearTeam = async () => {
-      await page.getByRole('button', { name: 'Clear Team' }).click();
-      await page.getByTestId('clear-team-sheet').getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('button', { name: 'Clear Team' }).tap();
+      await page.getByTestId('clear-team-sheet').getByRole('button', { name: 'Yes' }).tap();
       await page.getByTestId('clear-team-sheet').waitFor({ state: 'detached' });
     };
     // A first fill, untimed: which rows each pick draws against those whose state changed.
@@ -105,7 +116,7 @@ async function main(): Promise<void> {
       `  rows drawn beyond those that changed: ${extraRows} (budget 0)${extraRows === 0 ? '' : '  OVER'}`,
     );
 
-    await page.getByRole('tab', { name: /^BOWL/ }).click();
+    await page.getByRole('tab', { name: /^BOWL/ }).tap();
     // Let the pages finish sliding to the bowlers before timing the sort.
     await page.waitForFunction(() => {
       const el = document.querySelector<HTMLElement>('.vk-ct-pages')!;
