@@ -4,6 +4,7 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { isConnected } from '../../../data/services/internet_checker';
 import { appLog } from '../../../data/services/app_log';
+import { nextTask } from '../../../data/services/next_task';
 
 /** Rows of one page; null when the reply carried none (an error reply or no "data"). */
 export type PageFetch<T> = (page: number) => Promise<T[] | null>;
@@ -56,6 +57,8 @@ export class PagedList<T> {
     }
     try {
       const rows = await this.fetchPage(page);
+      // The reply was read into records in this task; the list takes them in the next one.
+      await nextTask();
       if (gen !== this.generation) return;
       hideDialogs();
       this.settle(page, rows ?? [], true);
