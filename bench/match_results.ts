@@ -3,21 +3,17 @@
 // 500) is scrolled to its end a screen a frame, its pages arriving on the way (budget: none
 // over 50 ms; the longest, median of 3 openings), and the main-thread time of one "Points"
 // sort toggle with the 30 players of a completed match (a touch tap: the task that
-// dispatches its click, with the style, layout and paint of the frame after it, from a
+// dispatches its click and every task up to and including the next frame's, from a
 // Chromium trace; median of 3 runs of 5 toggles, budget 16 ms). Beside it, for reading it,
 // the same measure of a tap that changes nothing on that screen and of one on a plain page.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
-import { createServer } from '../devserver/server';
 import { resetState } from '../devserver/state';
-import { chromiumPath } from '../e2e/chromium_path';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
-import { covered, median } from './stats';
+import { PHONE, startBench } from './launch';
+import { median } from './stats';
+import { tracedTaps } from './tap_trace';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SERIES_ROWS = 10_000;
@@ -32,11 +28,7 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 /** A signed-in phone page at the CPU slowdown, on the lobby. */
 async function openApp(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
+    ...PHONE,
     timezoneId: 'Asia/Kolkata',
   });
   await context.addInitScript((entries) => {
@@ -97,55 +89,22 @@ async function seriesRun(browser: Browser, url: string): Promise<{ tasks: number
   }
 }
 
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-};
-const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'CommitLayer'];
-
 /**
- * The main-thread time of each of `taps` finger taps at the middle of `target`: the task that
- * dispatched the tap's click and the rendering work of the frame after it, from a trace.
+ * The main-thread time of each of `taps` finger taps at the middle of `target` (see
+ * `tracedTaps`), after one untimed tap that compiles the code it runs.
  */
 async function tapCosts(browser: Browser, page: Page, target: Locator, taps: number): Promise<number[]> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   // A finger's tap, with none of the test driver's checks in the page.
   const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // A first tap outside the trace, so the code it runs is compiled.
   await tap();
   await page.waitForTimeout(300);
-  await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  for (let i = 0; i < taps; i++) {
-    await tap();
-    await page.waitForTimeout(400);
-  }
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
-  const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
-  if (clicks.length !== taps) throw new Error(`${clicks.length} taps in the trace, ${taps} expected`);
-  const { pid, tid } = clicks[0];
-  const onMain = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid);
-  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-  return clicks.map((click) => {
-    const task = tasks.find((t) => t.ts <= click.ts && click.ts <= t.ts + (t.dur ?? 0));
-    const start = task?.ts ?? click.ts;
-    const end = start + (task?.dur ?? click.dur ?? 0);
-    // The frame after the tap: rendering work that starts within 100 ms of the task's end.
-    const frame = covered(
-      onMain
-        .filter((e) => RENDER.includes(e.name) && e.ts >= end && e.ts <= end + 100_000)
-        .map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]),
-    );
-    return (end - start) / 1000 + frame;
-  });
+  return tracedTaps(
+    browser,
+    page,
+    Array.from({ length: taps }, () => tap),
+  );
 }
 
 /**
@@ -185,12 +144,7 @@ async function toggleRun(browser: Browser, url: string): Promise<{ toggles: numb
 
 /** The same taps on a plain page of 30 rows, whose button changes one text: a tap in this browser. */
 async function blankPageTapCosts(browser: Browser): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.setContent(
@@ -210,11 +164,7 @@ async function blankPageTapCosts(browser: Browser): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let failed = false;
   try {
     if (ONLY !== 'toggle') {
@@ -259,8 +209,7 @@ async function main(): Promise<void> {
     );
     failed ||= toggle >= TOGGLE_BUDGET_MS;
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }
