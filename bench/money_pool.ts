@@ -2,16 +2,11 @@
 // time of one tick of the shared one-second clock with 100 pool cards on screen (and
 // which nodes of the page a tick changes), and the long tasks (over 50 ms) while 500
 // live questions are scrolled from top to end.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { createServer } from '../devserver/server';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { accountUser } from '../devserver/endpoints/accounts';
-import { chromiumPath } from '../e2e/chromium_path';
 import { blankPageTickCost, clockTickCost } from './clock_tick';
+import { PHONE, startBench } from './launch';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TICK_BUDGET_MS = 4;
@@ -23,12 +18,10 @@ const TOKEN = 'demo-token-priya';
 
 async function signedInContext(browser: Browser, height: number): Promise<BrowserContext> {
   const context = await browser.newContext({
+    ...PHONE,
     viewport: { width: 390, height },
     // A phone's pixel ratio for the phone-sized window; the tall window would be too many pixels.
     deviceScaleFactor: height > 844 ? 1 : 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
   });
   const user = JSON.stringify({ ...accountUser(21), jwtToken: TOKEN });
   await context.addInitScript(
@@ -141,11 +134,7 @@ async function scrollLongTasks(browser: Browser, url: string) {
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ distDir: dist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { url, browser, close } = await startBench();
   let tick: Awaited<ReturnType<typeof tickCost>>;
   let scroll: Awaited<ReturnType<typeof scrollLongTasks>>;
   let blank: Awaited<ReturnType<typeof blankPageTickCost>>;
@@ -156,8 +145,7 @@ async function main(): Promise<void> {
       ? { tasks: [], cardsAtEnd: 0, height: 0 }
       : await scrollLongTasks(browser, url);
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
   console.log(
     `Money pools: one clock tick with ${tick.cards} pool cards on screen, ${CPU_SLOWDOWN}x CPU slowdown:`,
