@@ -1,17 +1,7 @@
 // What one tick of the shared one-second clock costs a page's main thread, read off a
 // Chromium trace. Shared by the benchmarks of the screens that show countdowns.
 import type { Browser, Page } from 'playwright-core';
-import { covered, median } from './stats';
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { timerId?: number } };
-};
+import { covered, median, stopTrace, type TraceEvent } from './stats';
 
 export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const RENDER = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'Commit'];
@@ -34,8 +24,7 @@ export type TickCost = {
 export async function clockTickCost(page: Page, browser: Browser, seconds: number): Promise<TickCost> {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.waitForTimeout(seconds * 1000 + 500);
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
+  const events = await stopTrace(browser);
   const fires = events.filter((e) => e.name === 'TimerFire' && e.ph === 'X');
   const byTimer = new Map<number, TraceEvent[]>();
   for (const f of fires) {

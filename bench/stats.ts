@@ -1,4 +1,21 @@
 // Small figures shared by the benchmarks.
+import type { Browser } from 'playwright-core';
+
+/** One event of a Chromium trace, with the fields the benchmarks read. */
+export type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: any;
+};
+
+/** Stops the browser's trace and gives its events. */
+export async function stopTrace(browser: Browser): Promise<TraceEvent[]> {
+  return (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+}
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -3,16 +3,7 @@
 // whatever ran in between). Timing from script alone cannot see the part of a frame that runs
 // before its animation callbacks, where Chromium may do style, layout and hit tests.
 import type { Browser, Page } from 'playwright-core';
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-};
+import { stopTrace, type TraceEvent } from './stats';
 
 const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 /** What only a frame's rendering records. */
@@ -35,8 +26,7 @@ export async function tracedTaps(
     await tap();
     await page.waitForTimeout(settleMs);
   }
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
+  const events = await stopTrace(browser);
   const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
   if (clicks.length !== taps.length)
     throw new Error(`${clicks.length} clicks in the trace, ${taps.length} expected`);

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { ASHA_COMPLETED_TEAMS, COMPLETED_MATCH } from '../devserver/endpoints/team_views';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
-import { median } from './stats';
+import { median, stopTrace, type TraceEvent } from './stats';
 import { PHONE, startBench } from './launch';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -15,16 +15,6 @@ const BUDGET_CARDS = 3;
 const RUNS = 5;
 const TEAM = ASHA_COMPLETED_TEAMS[0];
 const MARK = 'stats-card-painted';
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: any;
-};
 
 /** The longest main-thread task between the statistics reply and the card's paint mark, in ms. */
 function longestTask(events: TraceEvent[]): number {
@@ -108,8 +98,7 @@ async function main(): Promise<void> {
         };
         check();
       })`);
-      const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-      tasks.push(longestTask(trace.traceEvents));
+      tasks.push(longestTask(await stopTrace(browser)));
       mounted.push(await page.locator('[data-testid="team-stats-card"]').count());
       await context.close();
     }
