@@ -5,8 +5,7 @@
 // each pick redraws against the rows whose pick or dimming changed, and a sort tap on the
 // 10-row page.
 import type { Page } from 'playwright-core';
-import { ASHA, signedInStorage } from '../e2e/kyc_support';
-import { LobbyPage } from '../e2e/pages/lobby_page';
+import { openFromFixture } from '../e2e/teams_support';
 import { PHONE, startBench } from './launch';
 import { tracedTaps } from './tap_trace';
 import { median } from './stats';
@@ -46,15 +45,7 @@ async function main(): Promise<void> {
     await page.addInitScript('window.__name = (f) => f');
     // Every step is a finger's tap, as on a phone: a mouse left over the page would get hover
     // events after each redraw, which no phone does.
-    await page.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
-    }, signedInStorage(ASHA));
-    await page.goto(url);
-    const lobby = new LobbyPage(page);
-    await lobby.ready({ closePopup: false });
-    await lobby.card('F', MATCH).tap();
-    await page.getByTestId('contest-host').waitFor();
-    await page.evaluate(() => void (window as any).__velkora.Nav.toNamed('/create-team'));
+    await openFromFixture(page, url, MATCH, '/create-team', { tap: true });
     await page.locator('[data-testid="player-row"]').first().waitFor();
     // A valid eleven of the pool: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers.
     const pickIds: string[] = await page.evaluate(() => {
@@ -84,7 +75,8 @@ async function main(): Promise<void> {
       const before = await rowStates(page);
       const r0 = await renders(page);
       await tapOn(page, rowSelector(id))();
-      await page.waitForTimeout(100);
+      // The pick's frame, drawn.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       const after = await rowStates(page);
       const drawn = (await renders(page)) - r0;
       const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;

@@ -7,13 +7,15 @@ import { LobbyPage } from './pages/lobby_page';
  * Starts signed in as Asha and opens a fixture from the lobby: its card sets
  * the current match and opens the contest host. "/my-teams" is then the
  * host's My Teams tab; any other route is pushed through the navigator, as
- * the host's join road will.
+ * the host's join road will. `tap` taps instead of clicking (a touch page),
+ * so no mouse is left over the page.
  */
 export async function openFromFixture(
   page: Page,
   baseUrl: string,
   matchId: number,
   route: string,
+  { tap = false }: { tap?: boolean } = {},
 ): Promise<void> {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
@@ -21,10 +23,13 @@ export async function openFromFixture(
   await page.goto(baseUrl);
   const lobby = new LobbyPage(page);
   await lobby.ready({ closePopup: false });
-  await lobby.card('F', matchId).click();
+  const card = lobby.card('F', matchId);
+  await (tap ? card.tap() : card.click());
   await page.getByTestId('contest-host').waitFor();
-  if (route === '/my-teams') await page.getByRole('tab', { name: /^My Teams/ }).click();
-  else if (route !== '/contest')
+  if (route === '/my-teams') {
+    const tab = page.getByRole('tab', { name: /^My Teams/ });
+    await (tap ? tab.tap() : tab.click());
+  } else if (route !== '/contest')
     await page.evaluate((r) => void (window as any).__velkora.Nav.toNamed(r), route);
 }
 
