@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer, requestLog } from './server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from './server';
 import { clearFaults, setFault } from './faults';
+import { standInForTests } from './test_support';
 
-let app: FastifyInstance;
-let origin = '';
-
-beforeAll(async () => {
-  app = await createServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-});
-afterAll(() => app.close());
+const standIn = standInForTests();
 beforeEach(() => {
   clearFaults();
   requestLog.length = 0;
@@ -23,7 +14,7 @@ const EP = 'apis/update_token';
 function post(fields: [string, string][], headers: Record<string, string> = {}) {
   const body = new FormData();
   for (const [k, v] of fields) body.append(k, v);
-  return fetch(`${origin}/velkoraproject/${EP}`, { method: 'POST', body, headers });
+  return fetch(`${standIn.origin}/velkoraproject/${EP}`, { method: 'POST', body, headers });
 }
 
 describe('stand-in API', () => {
@@ -52,7 +43,7 @@ describe('stand-in API', () => {
   });
 
   it('allows the app headers from another origin', async () => {
-    const res = await fetch(`${origin}/velkoraproject/${EP}`, {
+    const res = await fetch(`${standIn.origin}/velkoraproject/${EP}`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:5173',
@@ -93,7 +84,7 @@ describe('stand-in API', () => {
   });
 
   it('an unknown endpoint is a 404', async () => {
-    const res = await fetch(`${origin}/velkoraproject/apis/nothing_here`, {
+    const res = await fetch(`${standIn.origin}/velkoraproject/apis/nothing_here`, {
       method: 'POST',
       body: new FormData(),
     });
