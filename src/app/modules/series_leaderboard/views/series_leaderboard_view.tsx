@@ -22,6 +22,16 @@ type Row = SeriesWeekByLeaderBoardModel;
 const rankText = (r: Row) => (r.new_rank === null || r.new_rank === undefined ? '-' : String(r.new_rank));
 const pointsText = (r: Row) => (r.new_point === null || r.new_point === undefined ? '-' : r.newPoint);
 
+/** What a ranked row of the list and the user's own pinned row show, and where their taps go. */
+const rowFields = (c: SeriesLeaderboardController, r: Row) => ({
+  image: r.user_detail?.image ?? '',
+  name: r.user_detail?.firstname ?? '',
+  points: pointsText(r),
+  rank: rankText(r),
+  onTap: () => c.openUserStats(r),
+  onTapProfile: () => c.openProfile(r.user_detail?.id),
+});
+
 const Podium = observer(function Podium({ c }: { c: SeriesLeaderboardController }) {
   const top = c.topThreeList;
   if (!top.length) return null;
@@ -69,19 +79,7 @@ const Podium = observer(function Podium({ c }: { c: SeriesLeaderboardController 
 
 const OwnRow = observer(function OwnRow({ c }: { c: SeriesLeaderboardController }) {
   const self = c.leaderBoardModel?.data_self;
-  if (self)
-    return (
-      <LeaderRow
-        self
-        testId="own-row"
-        image={self.user_detail?.image ?? ''}
-        name={self.user_detail?.firstname ?? ''}
-        points={pointsText(self)}
-        rank={rankText(self)}
-        onTap={() => c.openUserStats(self)}
-        onTapProfile={() => c.openProfile(self.user_detail?.id)}
-      />
-    );
+  if (self) return <LeaderRow self testId="own-row" {...rowFields(c, self)} />;
   const user = c.userModel;
   return (
     <LeaderRow
@@ -101,17 +99,7 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
   void c.rebuildTick;
   // The same function across redraws: a page's arrival redraws the screen, not the rows in view.
   const renderRow = useCallback(
-    (_i: number, r: Row) => (
-      <LeaderRow
-        testId="leader-row"
-        image={r.user_detail?.image ?? ''}
-        name={r.user_detail?.firstname ?? ''}
-        points={pointsText(r)}
-        rank={rankText(r)}
-        onTap={() => c.openUserStats(r)}
-        onTapProfile={() => c.openProfile(r.user_detail?.id)}
-      />
-    ),
+    (_i: number, r: Row) => <LeaderRow testId="leader-row" {...rowFields(c, r)} />,
     [c],
   );
   const series = c.selectedSeries;
