@@ -2,10 +2,12 @@
 // slowdown: the long tasks while a series leaderboard of 10,000 rows (the stand-in's pages of
 // 500) is scrolled to its end a screen a frame, its pages arriving on the way (budget: none
 // over 50 ms; the longest, median of 3 openings), and the main-thread time of one "Points"
-// sort toggle with the 30 players of a completed match (a touch tap: the task that
-// dispatches its click and every task up to and including the next frame's, from a
-// Chromium trace; median of 3 runs of 5 toggles, budget 16 ms). Beside it, for reading it,
-// the same measure of a tap that changes nothing on that screen and of one on a plain page.
+// sort toggle with the 30 players of a completed match (its click, sent from script as the
+// team builder's benchmark does: from the click's dispatch to the end of its task and every
+// task up to and including the next frame's, from a Chromium trace; median of 3 runs of 5
+// toggles, budget 16 ms). Beside it, for reading it, the same measure of a click that changes
+// nothing on that screen and of one on a plain page, and the toggle and the plain page's
+// button tapped by a finger, which also times the browser's turning of touches into a click.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
 import { resetState } from '../devserver/state';
@@ -90,29 +92,43 @@ async function seriesRun(browser: Browser, url: string): Promise<{ tasks: number
 }
 
 /**
- * The main-thread time of each of `taps` finger taps at the middle of `target` (see
- * `tracedTaps`), after one untimed tap that compiles the code it runs.
+ * The main-thread time of each of `taps` taps on `target` (see `tracedTaps`), after one
+ * untimed tap that compiles the code it runs. A click sent from script times what the tap
+ * does from its click on; a finger's tap also times the browser's work of turning touches
+ * into that click (gesture, hit tests, mouse events), the same for any button.
  */
-async function tapCosts(browser: Browser, page: Page, target: Locator, taps: number): Promise<number[]> {
+async function tapCosts(
+  browser: Browser,
+  page: Page,
+  target: Locator,
+  taps: number,
+  finger = false,
+): Promise<number[]> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  // A finger's tap, with none of the test driver's checks in the page.
-  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await target.elementHandle();
+  const tap = finger
+    ? () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    : () => handle!.evaluate((el) => (el as HTMLElement).click());
   await tap();
   await page.waitForTimeout(300);
   return tracedTaps(
     browser,
     page,
     Array.from({ length: taps }, () => tap),
+    { fromClick: !finger },
   );
 }
 
 /**
  * The main-thread time of each "Points" toggle (the sort and the list's redraw run in the
- * tap's task), and of as many taps on the list's "Players" heading, which does nothing: what
- * a tap alone costs on this screen.
+ * tap's task), of as many taps on the list's "Players" heading, which does nothing, and of
+ * the toggle tapped by a finger.
  */
-async function toggleRun(browser: Browser, url: string): Promise<{ toggles: number[]; still: number[] }> {
+async function toggleRun(
+  browser: Browser,
+  url: string,
+): Promise<{ toggles: number[]; still: number[]; fingers: number[] }> {
   resetState();
   const page = await openApp(browser, url);
   try {
@@ -133,17 +149,19 @@ async function toggleRun(browser: Browser, url: string): Promise<{ toggles: numb
       null,
       { timeout: 60_000 },
     );
-    const toggles = await tapCosts(browser, page, page.getByTestId('points-sort'), TOGGLES);
+    const toggle = page.getByTestId('points-sort');
+    const toggles = await tapCosts(browser, page, toggle, TOGGLES);
     if ((await rows.count()) !== 30) throw new Error('the list lost players');
     const still = await tapCosts(browser, page, page.locator('.vk-ps-head > span'), TOGGLES);
-    return { toggles, still };
+    const fingers = await tapCosts(browser, page, toggle, TOGGLES, true);
+    return { toggles, still, fingers };
   } finally {
     await page.context().close();
   }
 }
 
 /** The same taps on a plain page of 30 rows, whose button changes one text: a tap in this browser. */
-async function blankPageTapCosts(browser: Browser): Promise<number[]> {
+async function blankPageTapCosts(browser: Browser, finger = false): Promise<number[]> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -157,7 +175,7 @@ async function blankPageTapCosts(browser: Browser): Promise<number[]> {
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await tapCosts(browser, page, page.locator('#b'), TOGGLES);
+    return await tapCosts(browser, page, page.locator('#b'), TOGGLES, finger);
   } finally {
     await context.close();
   }
@@ -190,22 +208,29 @@ async function main(): Promise<void> {
 
     const toggles: number[] = [];
     const still: number[] = [];
+    const fingers: number[] = [];
     const blank: number[] = [];
+    const blankFingers: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const r = await toggleRun(browser, url);
       toggles.push(...r.toggles);
       still.push(...r.still);
+      fingers.push(...r.fingers);
       blank.push(...(await blankPageTapCosts(browser)));
+      blankFingers.push(...(await blankPageTapCosts(browser, true)));
     }
     const toggle = median(toggles);
     console.log(
       `"Points" sort toggle with 30 players, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs of ${TOGGLES}:`,
     );
     console.log(
-      `  main-thread time of the tap and its frame  ${toggles.map((t) => t.toFixed(1)).join(', ')} ms, median ${toggle.toFixed(1)} ms (budget ${TOGGLE_BUDGET_MS} ms)${toggle < TOGGLE_BUDGET_MS ? '' : '  OVER'}`,
+      `  main-thread time of the toggle (its click to its frame)  ${toggles.map((t) => t.toFixed(1)).join(', ')} ms, median ${toggle.toFixed(1)} ms (budget ${TOGGLE_BUDGET_MS} ms)${toggle < TOGGLE_BUDGET_MS ? '' : '  OVER'}`,
     );
     console.log(
-      `  for reference: a tap on the screen's "Players" heading (does nothing) median ${median(still).toFixed(1)} ms; on a plain page, a button changing one text, median ${median(blank).toFixed(1)} ms`,
+      `  for reference, the same measure: a click on the screen's "Players" heading (does nothing) median ${median(still).toFixed(1)} ms; on a plain page, a button changing one text, median ${median(blank).toFixed(1)} ms`,
+    );
+    console.log(
+      `  for reference, tapped by a finger (gesture and hit tests too): the toggle median ${median(fingers).toFixed(1)} ms; the plain page's button median ${median(blankFingers).toFixed(1)} ms`,
     );
     failed ||= toggle >= TOGGLE_BUDGET_MS;
   } finally {

@@ -2,6 +2,8 @@
 // click, then every task up to and including the next frame's (its style, layout, paint and
 // whatever ran in between). Timing from script alone cannot see the part of a frame that runs
 // before its animation callbacks, where Chromium may do style, layout and hit tests.
+// A click sent from script starts inside the test driver's own evaluation of that script;
+// for such taps the count starts at the click's dispatch, so the driver's work is not the tap's.
 import type { Browser, Page } from 'playwright-core';
 import { stopTrace, type TraceEvent } from './stats';
 
@@ -13,13 +15,14 @@ const FRAME_WITHIN_US = 100_000;
 
 /**
  * Runs each tap (which must dispatch exactly one click) under one trace, waiting `settleMs`
- * after each, and gives each tap's main-thread time in milliseconds.
+ * after each, and gives each tap's main-thread time in milliseconds. `fromClick`: the taps
+ * are clicks sent from script, counted from the click's dispatch.
  */
 export async function tracedTaps(
   browser: Browser,
   page: Page,
   taps: Array<() => Promise<unknown>>,
-  settleMs = 400,
+  { settleMs = 400, fromClick = false }: { settleMs?: number; fromClick?: boolean } = {},
 ): Promise<number[]> {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
   for (const tap of taps) {
@@ -47,7 +50,7 @@ export async function tracedTaps(
   return clicks.map((click) => {
     const first = tasks.findIndex((t) => t.ts <= click.ts && click.ts <= end(t));
     if (first < 0) throw new Error('a click outside any task');
-    let total = 0;
+    let total = fromClick ? tasks[first].ts - click.ts : 0;
     for (let i = first; i < tasks.length && tasks[i].ts <= end(tasks[first]) + FRAME_WITHIN_US; i++) {
       total += tasks[i].dur ?? 0;
       if (frames.some((f) => f.ts >= tasks[i].ts && end(f) <= end(tasks[i]))) break;

@@ -1,7 +1,8 @@
 // Team builder benchmark, on the end-to-end build (it has the navigator handle and counts
 // how often player rows draw): at 4x CPU slowdown on a 30-player pool, the main-thread time
-// of each of the 11 picks that fill a team (tap to next frame, from a trace: the tap's task
-// and every task up to and including the next frame's, not the wait between), which rows
+// of each of the 11 picks that fill a team (tap to next frame, from a trace: from the click's
+// dispatch to the end of its task, and every task up to and including the next frame's, not the
+// wait between), which rows
 // each pick redraws against the rows whose pick or dimming changed, and a sort tap on the
 // 10-row page.
 import type { Page } from 'playwright-core';
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
         browser,
         page,
         pickIds.map((id) => tapOn(page, rowSelector(id))),
+        { fromClick: true },
       );
       fill.forEach((t, i) => runs[i].push(t));
     }
@@ -122,6 +124,7 @@ async function main(): Promise<void> {
       Array.from({ length: RUNS }, () =>
         tapOn(page, '[data-testid="role-page-4"] .vk-role-page-sort-col [data-testid="sort-label"]'),
       ),
+      { fromClick: true },
     );
     const sortWorst = median(sortTimes);
     console.log(
