@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import type { GetxController } from '../../../../framework/controller';
+import { onlineOrSaySo } from './send_steps';
 
 type Loader = GetxController & { isLoading: boolean };
 
@@ -27,11 +25,7 @@ export async function loadChooser<R>(
     runInAction(() => (owner.isLoading = false));
     owner.update();
   };
-  if (!(await isConnected())) {
-    stop();
-    SnackBarUtils.show(tr('no_internet'));
-    return;
-  }
+  if (!(await onlineOrSaySo(stop))) return;
   try {
     const reply = await request();
     if (owner.isClosed) return;

@@ -15,18 +15,17 @@ import {
   DATA9,
 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import type { ContestTeamsModel } from '../../../data/model/contest_teams_model';
 import type { ContestCategoryModel } from '../../../data/model/match_contest';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
 import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { ContestDetailProvider } from '../providers/contest_detail_provider';
 import { AppBaseGetXController } from './app_base_controller';
 import { contestDetail, detailMatchContestId, isFixture } from './contest_detail_controller';
 import { currentMatch } from './join_road';
-import { showFailure } from './send_steps';
+import { showFailure, waitDialogOnline } from './send_steps';
 
 export const DEADLINE_REFUSAL = "You can't view the teams of other players before deadline.";
 
@@ -222,12 +221,7 @@ export class LeaderboardController extends AppBaseGetXController {
     if (this.pdfSending) return;
     this.pdfSending = true;
     try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await waitDialogOnline())) return;
       try {
         const reply = await this.provider.getPdfData(
           currentMatch()?.match_id ?? -1,

@@ -3,16 +3,14 @@ import { GetxController } from '../../../../framework/controller';
 import { Get } from '../../../../framework/get';
 import { Nav, type RouteEntry } from '../../../../framework/navigator';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import type { PrivateContestEnteryFeeModel } from '../../../data/model/private_contest/private_contest_enteryfee_model';
 import type { PrivateContestSettingModel } from '../../../data/model/private_contest/private_contest_setting_model';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { MakeYourOwnContestProvider } from '../providers/make_your_own_contest_provider';
 import { ContestController } from './contest_controller';
-import { waitDialogOnline } from './send_steps';
+import { onlineOrSaySo, waitDialogOnline } from './send_steps';
 
 /** How long the fee waits after the last edit of the prize pool or the size. */
 export const FEE_DELAY_MS = 800;
@@ -170,11 +168,7 @@ export class MakeYourOwnContestController extends GetxController {
     const p = this.prizePool;
     const s = this.contestSize;
     if (!(num(p) >= num(s) && num(s) > 1)) return;
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await onlineOrSaySo())) return;
     // A reply counts only while the form still holds the values it was asked for.
     const stillAsked = () => !this.isClosed && this.prizePool === p && this.contestSize === s;
     try {

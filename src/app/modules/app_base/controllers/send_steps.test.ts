@@ -5,7 +5,7 @@ import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { RecordTypeError } from '../../../data/model/codec';
 import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import { ProviderFailure } from '../providers/provider_call';
-import { failureText, sendWithWaitDialog } from './send_steps';
+import { failureText, onlineOrSaySo, sendWithWaitDialog } from './send_steps';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -94,5 +94,22 @@ describe('sendWithWaitDialog', () => {
     expect(failureText(new ProviderFailure('AxiosError: bad', status(503)))).toBe('serviceUnavailable');
     expect(failureText(status(404))).toBe('notFound');
     expect(failureText(new Error('anything'))).toBe('unexpectedErrorOccurred');
+  });
+});
+
+describe('onlineOrSaySo', () => {
+  afterEach(() => {
+    net.online = true;
+    snackBarState.close();
+  });
+
+  it('offline: the close step runs before the text; online: neither, and the request may go', async () => {
+    const seen: (string | null)[] = [];
+    const close = () => seen.push(snackBarState.message);
+    expect(await onlineOrSaySo(close)).toBe(true);
+    expect([seen, snackBarState.message]).toEqual([[], null]);
+    net.online = false;
+    expect(await onlineOrSaySo(close)).toBe(false);
+    expect([seen, snackBarState.message]).toEqual([[null], 'No Internet Connection.']);
   });
 });

@@ -15,13 +15,23 @@ export function showFailure(failure: unknown): void {
   SnackBarUtils.show(failureText(failure));
 }
 
+/**
+ * The offline step before a request, one for every screen: checks the
+ * connection; without one, runs `close` (by default it closes the wait
+ * dialog, if one is up) and then says "no_internet". Returns whether the
+ * request may go.
+ */
+export async function onlineOrSaySo(close: () => void = hideDialogs): Promise<boolean> {
+  if (await isConnected()) return true;
+  close();
+  SnackBarUtils.show(tr('no_internet'));
+  return false;
+}
+
 /** Shows the wait dialog and checks the connection; without one, closes the dialog and says "no_internet". */
 export async function waitDialogOnline(): Promise<boolean> {
   showDialogs(tr('please_wait'));
-  if (await isConnected()) return true;
-  hideDialogs();
-  SnackBarUtils.show(tr('no_internet'));
-  return false;
+  return onlineOrSaySo();
 }
 
 function setSending(owner: Sender, on: boolean): void {

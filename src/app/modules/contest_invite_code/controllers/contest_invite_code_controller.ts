@@ -2,16 +2,15 @@ import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { DATA, DATA1 } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import { MatchModel } from '../../../data/model/match_model';
 import type { MatchPrivateContestDetailModel } from '../../../data/model/match_private_contest_detail_model';
 import { ApiUrl } from '../../../data/services/api_url';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { TextEditingController } from '../../../global_widgets/widgets/text_editing_controller';
 import { withPathParams } from '../../app_base/providers/provider_call';
 import { ContestInviteCodeProvider } from '../providers/contest_invite_code_provider';
+import { waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 /** A private contest found by the code a friend sent, opened on its detail. */
 export class ContestInviteCodeController extends GetxController {
@@ -51,12 +50,7 @@ export class ContestInviteCodeController extends GetxController {
     if (this.sending) return;
     this.sending = true;
     try {
-      showDialogs(tr('please_wait'));
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await waitDialogOnline())) return;
       try {
         const reply = await this.provider.privateContestJoinData(this.lookUpUrl(), { Hgh: 'fgj' });
         hideDialogs();

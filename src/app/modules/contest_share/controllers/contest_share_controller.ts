@@ -6,12 +6,11 @@ import { sharePort } from '../../../../platform/share';
 import { DATA } from '../../../core/utils/app_state';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { Utills } from '../../../core/utils/utills';
-import { tr } from '../../../core/values/localization';
 import type { ContestShareModel } from '../../../data/model/private_contest/contest_share_model';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { ContestShareProvider } from '../providers/contest_share_provider';
+import { waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 export type ShareTarget = 'more' | 'facebook' | 'whatsapp' | 'email';
 
@@ -51,12 +50,7 @@ export class ContestShareController extends GetxController {
   }
 
   async callContestShare(): Promise<void> {
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     try {
       const reply = await this.provider.contestShareData(this.arguments?.[DATA], { Hgh: 'fgj' });
       hideDialogs();

@@ -9,11 +9,10 @@ import type { QuotationModel } from '../../../data/model/quotation_model';
 import { getDonot, getQuotationModel, saveDonot, saveQuotationModel } from '../../../data/pref/app_pref';
 import { ApiUrl } from '../../../data/services/api_url';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs } from '../../../global_widgets/dialog';
 import { appUpdatePort, downloadFileName } from '../../../../platform/app_update';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { HomeProvider } from '../providers/home_provider';
+import { onlineOrSaySo } from '../../app_base/controllers/send_steps';
 
 /** The five tabs: label key, icon and title key. */
 export const HOME_TABS = [
@@ -109,11 +108,7 @@ export class HomeController extends AppBaseGetXController {
   }
 
   async callAppUpdateApi(): Promise<void> {
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await onlineOrSaySo())) return;
     const info = AppInfoService.getInstance();
     await info.loaded.catch(() => '');
     appLog(`app version ${info.version} build ${info.buildNumber}`);
@@ -229,11 +224,7 @@ export class HomeController extends AppBaseGetXController {
   async callState(): Promise<void> {
     this.stateList = [];
     this.update();
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await onlineOrSaySo())) return;
     try {
       const reply = await this.provider.getStateData({ hgh: 'fgj' });
       if (this.isClosed) return;

@@ -2,14 +2,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { ScrollController } from '../../../../framework/scroll_controller';
 import { tr } from '../../../core/values/localization';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { dateFull } from '../../../data/model/app_base_model';
 import type { NotificationModel } from '../../../data/model/notification_model';
 import { ApiUrl } from '../../../data/services/api_url';
-import { isConnected } from '../../../data/services/internet_checker';
 import { withPathParams } from '../../app_base/providers/provider_call';
 import { NotificationProvider } from '../providers/notification_provider';
+import { onlineOrSaySo } from '../../app_base/controllers/send_steps';
 
 const days = new WeakMap<NotificationModel, string>();
 
@@ -77,9 +76,7 @@ export class NotificationController extends GetxController {
       this.update();
       showDialogs(tr('please_wait'));
     }
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
+    if (!(await onlineOrSaySo())) {
       this.settle(page, null);
       return;
     }

@@ -1,16 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import { AppBaseModel } from '../../../data/model/app_base_model';
 import type { CustomerProfileModel } from '../../../data/model/customer_profile_model';
 import { valueText } from '../../../data/model/model_text';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { ProfileProvider } from '../providers/profile_provider';
+import { waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 export const TILE_ICONS = [
   'assets/images/contestProfile.png',
@@ -65,12 +64,7 @@ export class ProfileController extends GetxController {
 
   async callCustomerProfile(): Promise<void> {
     action(() => (this.tileValues = []))();
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     try {
       const reply = await this.provider.getCustomerProfileData({
         Hgh: 'fgj',

@@ -5,10 +5,9 @@ import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { CustomerTeamModel } from '../../../data/model/customer_team_model';
 import { SwitchTeamRequestModel } from '../../../data/model/request/switch_team_request_model';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { currentMatch } from '../../app_base/controllers/join_road';
-import { showFailure } from '../../app_base/controllers/send_steps';
+import { onlineOrSaySo, showFailure } from '../../app_base/controllers/send_steps';
 import { TeamPickController } from '../../app_base/controllers/team_pick_controller';
 import { SwitchTeamProvider } from '../providers/switch_team_provider';
 
@@ -91,11 +90,7 @@ export class SwitchTeamController extends TeamPickController {
         this.update();
         return;
       }
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await onlineOrSaySo())) return;
       try {
         const reply = await this.provider.customerSwitchTeam(form);
         hideDialogs();

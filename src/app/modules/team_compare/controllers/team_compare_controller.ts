@@ -2,15 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigator';
 import { DATA, DATA1, DATA3, DATA4, DATA7, DATA8 } from '../../../core/utils/app_state';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
 import { AppBaseModel } from '../../../data/model/app_base_model';
 import type { CompareTeamModel, DiffPlayersOther } from '../../../data/model/compare_team_model';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
-import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
+import { hideDialogs } from '../../../global_widgets/dialog';
 import { detailMatchContestId } from '../../app_base/controllers/contest_detail_controller';
 import { TeamCompareProvider } from '../providers/team_compare_provider';
+import { waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : v == null ? null : String(v));
 const id = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
@@ -70,12 +68,7 @@ export class TeamCompareController extends GetxController {
   async comparisonTeamApi(): Promise<boolean> {
     const contestId = detailMatchContestId();
     if (contestId === -1) return false;
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return false;
-    }
+    if (!(await waitDialogOnline())) return false;
     try {
       const reply = await this.provider.callComparisonTeamProvider({
         Hgh: 'fgj',

@@ -13,6 +13,7 @@ import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { CricketTeamPreviewProvider } from '../../app_base/providers/cricket_team_preview_provider';
 import { UserStatsProvider } from '../providers/user_stats_provider';
+import { waitDialogOnline } from '../../app_base/controllers/send_steps';
 
 const log = (e: unknown) => appLog(e instanceof Error ? e.message : String(e));
 
@@ -53,12 +54,7 @@ export class UserStatsController extends GetxController {
 
   async callCustomerMatch(): Promise<void> {
     this.setMatches([]);
-    showDialogs(tr('please_wait'));
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await waitDialogOnline())) return;
     const form = {
       series_id: this.selectedSeries?.id ?? '',
       customer_id: this.leaderboardRow?.user_detail?.id ?? '',

@@ -1,18 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '../../../../framework/navigator';
-import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
 import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
 import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
 import type { WeeklyModel } from '../../../data/model/weekly_model';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { PagedList } from '../../app_base/controllers/paged_list';
 import { WeeklyLeaderBoardProvider } from '../providers/weekly_leader_board_provider';
+import { onlineOrSaySo } from '../../app_base/controllers/send_steps';
 
 type Row = SeriesWeekByLeaderBoardModel;
 const log = (e: unknown) => appLog(e instanceof Error ? e.message : String(e));
@@ -90,11 +89,7 @@ export class WeeklyLeaderBoardController extends AppBaseGetXController {
     this.rows.dispose();
     runInAction(() => (this.rows.items = []));
     this.update();
-    if (!(await isConnected())) {
-      hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await onlineOrSaySo())) return;
     try {
       const reply = await this.provider.getWeeklyData({ series_id: series.id ?? '' });
       if (this.isClosed || gen !== this.weeksGen) return;
