@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../framework/navigator';
 import { UserModel } from '../model/user_model';
-import { settle, setUpApp, startStandIn, tearDownApp, type Fakes } from '../testing/stand_in';
+import { settle, withStandIn } from '../testing/stand_in';
 import { getUserModel, saveUserModel } from './app_pref';
 import { logout } from './logout';
 import { StorageUtil } from './storage_util';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 't' }));
 });
-afterEach(() => tearDownApp());
 
 const open = async (route: string) => {
   void Nav.toNamed(route);
@@ -29,19 +23,19 @@ describe('logout', () => {
     await logout();
     await settle();
     expect(getUserModel()).toBeNull();
-    expect(fakes.store.entries.size).toBe(0);
-    expect([fakes.push.signOuts, fakes.google.signOuts]).toEqual([1, 1]);
+    expect(standIn.fakes.store.entries.size).toBe(0);
+    expect([standIn.fakes.push.signOuts, standIn.fakes.google.signOuts]).toEqual([1, 1]);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
   it('runs every step and still shows /login when a sign-out fails', async () => {
     await open('/home');
-    fakes.google.failSignOut = true;
-    vi.spyOn(fakes.push, 'signOut').mockRejectedValue(new Error('firebase down'));
+    standIn.fakes.google.failSignOut = true;
+    vi.spyOn(standIn.fakes.push, 'signOut').mockRejectedValue(new Error('firebase down'));
     await logout();
     await settle();
     expect(getUserModel()).toBeNull();
-    expect(fakes.google.signOuts).toBe(1);
+    expect(standIn.fakes.google.signOuts).toBe(1);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 

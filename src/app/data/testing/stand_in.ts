@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, requestLog } from '../../../../devserver/server';
 import { clearFaults, setFault, type Fault } from '../../../../devserver/faults';
 import { resetState } from '../../../../devserver/state';
@@ -13,6 +14,8 @@ import { FakeGoogleSignIn, googleSignInPort } from '../../../platform/google_sig
 import { FakePushMessaging, pushMessagingPort } from '../../../platform/push_messaging';
 import { AppInfoService } from '../app_info';
 import { DeviceInfoService } from '../device_info';
+import { UserModel } from '../model/user_model';
+import { saveUserModel } from '../pref/app_pref';
 import { StorageUtil } from '../pref/storage_util';
 import { ApiUrl } from '../services/api_url';
 
@@ -98,3 +101,37 @@ export const logged = (endpoint: string) =>
   requestLog.filter((r) => r.path.startsWith(`/velkoraproject/${endpoint}`));
 
 export const settle = () => new Promise((r) => setTimeout(r, 20));
+
+/**
+ * The set-up most test files that make real requests share, so each does
+ * not carry its own copy: the stand-in starts once for the file; before each
+ * test the debug log is silenced, the app is set up against it (and, with
+ * `signedIn`, demo user 1 is signed in); after each it is torn down. The
+ * file's own before-each hooks run after this set-up, its after-each hooks
+ * before this tear-down. `fakes` are the running test's.
+ */
+export function withStandIn({ signedIn = false }: { signedIn?: boolean } = {}): {
+  readonly url: string;
+  readonly fakes: Fakes;
+} {
+  let server: { url: string; close(): Promise<void> } | undefined;
+  let fakes: Fakes | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    fakes = await setUpApp(server!.url);
+    if (signedIn) await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
+  });
+  afterEach(() => tearDownApp());
+  return {
+    get url() {
+      return server!.url;
+    },
+    get fakes() {
+      return fakes!;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { signedUrlCache, signStorageUrl, storageSettingsOf } from '../../../data/services/s3_sign_url';
 import { Get } from '../../../../framework/get';
@@ -7,31 +7,15 @@ import { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { logout } from '../../../data/pref/logout';
 import { StorageUtil } from '../../../data/pref/storage_util';
-import {
-  fault,
-  logged,
-  settle,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { fault, logged, settle, withStandIn } from '../../../data/testing/stand_in';
 import { AppBaseProvider } from '../providers/app_base_provider';
 import { ProviderFailure } from '../providers/provider_call';
 import { AppBaseGetXController } from './app_base_controller';
 import { presignGet } from '../../../data/services/s3_presign';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
-});
+const standIn = withStandIn();
 afterEach(() => {
   Get.reset();
-  tearDownApp();
 });
 
 const storedUser = (patch: Record<string, unknown> = {}) =>
@@ -112,7 +96,7 @@ describe('AppBaseGetXController.callGetProfile', () => {
   });
 
   it.each([
-    ['offline', () => (fakes.network.online = false)],
+    ['offline', () => (standIn.fakes.network.online = false)],
     ['an error reply', () => fault('customer/get_profile', { body: { error: true, message: 'No' } })],
     ['a reply without data', () => fault('customer/get_profile', { body: { error: false, data: null } })],
     ['a failure', () => fault('customer/get_profile', { status: 500 })],
@@ -144,7 +128,7 @@ describe('AppBaseGetXController.callGetProfile', () => {
     await logout();
     await refresh;
     expect(getUserModel()).toBeNull();
-    expect(fakes.google.signOuts).toBe(1);
+    expect(standIn.fakes.google.signOuts).toBe(1);
   });
 });
 

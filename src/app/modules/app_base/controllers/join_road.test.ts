@@ -1,5 +1,5 @@
 import { isObservableProp } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setContestTeamSource } from '../../../../../devserver/endpoints/contests';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { Nav } from '../../../../framework/navigator';
@@ -9,26 +9,13 @@ import { MatchModel } from '../../../data/model/match_model';
 import { PreJoinedModel } from '../../../data/model/pre_joined_model';
 import { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
-import {
-  fault,
-  logged,
-  setUpApp,
-  settle,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { fault, logged, settle, withStandIn } from '../../../data/testing/stand_in';
 import { AppBaseGetXController } from './app_base_controller';
 import { ConfirmationJoinController } from './confirmation_join_controller';
 import { customerJoinContest, joinForm, resetJoinRoadForTests } from './join_road';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   setContestTeamSource((user, match) =>
     user === 1 && match === 345
       ? [
@@ -52,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 const fields = (ep: string) => logged(ep).map((r) => r.fields);
@@ -98,7 +84,12 @@ describe('the join confirmation', () => {
 
   it.each([
     ['no contest id', {}, () => {}, ''],
-    ['offline', { DATA: 12, DATA3: '5' }, () => (fakes.network.online = false), 'No Internet Connection.'],
+    [
+      'offline',
+      { DATA: 12, DATA3: '5' },
+      () => (standIn.fakes.network.online = false),
+      'No Internet Connection.',
+    ],
     ['a refusal', { DATA: 21, DATA3: '5' }, () => {}, 'This contest is full.'],
     [
       '"error" absent',

@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appState } from '../../../core/utils/app_state';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { MatchModel } from '../../../data/model/match_model';
 import { PlayerModel } from '../../../data/model/player_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { PlayerDetailDialogController } from './player_detail_dialog_controller';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   snackBarState.close();
 });
 afterEach(() => {
   snackBarState.close();
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 async function stats(match: Record<string, unknown> | null, player: Record<string, unknown>) {

@@ -1,27 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { ASHA_LIVE_TEAM } from '../../../../../devserver/endpoints/team_views';
 import { savedTeam } from '../../../../../devserver/endpoints/teams';
 import { appState } from '../../../core/utils/app_state';
 import { PlayerStatsModel } from '../../../data/model/match_player_stat/match_players_stats_model';
 import { MatchModel } from '../../../data/model/match_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { PlayerDetailStatController, sortEvents } from './player_detail_stat_controller';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   appState.currentMatch = MatchModel.fromJson(lobbyMatch(350));
 });
 afterEach(() => {
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 async function open(playerId: number, teamId: number, isAllStar?: boolean) {

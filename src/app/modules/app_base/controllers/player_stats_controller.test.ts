@@ -1,33 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { appState } from '../../../core/utils/app_state';
 import { MatchModel } from '../../../data/model/match_model';
 import { PlayerStatsModel } from '../../../data/model/match_player_stat/match_players_stats_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import {
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { PlayerStatsController } from './player_stats_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   appState.currentMatch = MatchModel.fromJson(lobbyMatch(352));
 });
 afterEach(() => {
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 async function loaded(c = new PlayerStatsController()) {
@@ -79,7 +63,7 @@ describe('player statistics', () => {
   });
 
   it('offline asks for nothing and ends the spinner', async () => {
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     const c = await loaded();
     expect(c.statsList).toEqual([]);
     expect(logged('cricket/get_match_players_stats')).toHaveLength(0);

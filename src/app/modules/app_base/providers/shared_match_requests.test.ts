@@ -1,21 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiUrl } from '../../../data/services/api_url';
 import { NetworkExceptions } from '../../../data/services/network_exceptions';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { AppBaseProvider } from './app_base_provider';
 import { ProviderFailure } from './provider_call';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
-});
-afterEach(() => tearDownApp());
+withStandIn({ signedIn: true });
 
 const p = () => new AppBaseProvider();
 const failureOf = (call: Promise<unknown>) =>

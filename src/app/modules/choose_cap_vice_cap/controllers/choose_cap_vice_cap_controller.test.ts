@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { Nav } from '../../../../framework/navigator';
 import { appState, DATA, DATA1 } from '../../../core/utils/app_state';
@@ -6,20 +6,13 @@ import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { CustomerTeamModel } from '../../../data/model/customer_team_model';
 import { MatchModel } from '../../../data/model/match_model';
 import { CustomerTeamsResponse } from '../../../data/model/response/customer_teams_responce';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
 import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { ChooseCapViceCapController } from './choose_cap_vice_cap_controller';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   const page = async () => ({ view: () => null });
   Nav.setRoutes(
     ['/create-team', '/choose-cap-vice-cap', '/cricket-team-preview'].map((name) => ({ name, load: page })),
@@ -30,7 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   snackBarState.close();
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 /** Asha's team on 346 as the builder hands it on: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers. */

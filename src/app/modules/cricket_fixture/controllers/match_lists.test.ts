@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { appState, stopTimerForTests, timerController } from '../../../core/utils/app_state';
 import { MatchModel } from '../../../data/model/match_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import {
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import type { MatchListController } from '../../app_base/controllers/match_list_controller';
 import { readMatchList } from '../../app_base/providers/match_list_provider';
 import { CricketLiveController } from '../../cricket_live/controllers/cricket_live_controller';
@@ -23,20 +14,13 @@ import {
 } from '../../my_fantasy/controllers/my_fantasy_list_controllers';
 import { CricketFixtureController } from './cricket_fixture_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   stopTimerForTests();
 });
 afterEach(() => {
   Get.reset();
   stopTimerForTests();
-  tearDownApp();
 });
 
 const ids = (c: MatchListController) => c.matches.map((m) => m.match_id);
@@ -114,7 +98,7 @@ describe('the lobby lists', () => {
         false,
       ]);
     }
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     const before = logged('cricket/get_matches').length;
     await c.refreshList();
     expect([ids(c).length, logged('cricket/get_matches').length]).toEqual([5, before]);

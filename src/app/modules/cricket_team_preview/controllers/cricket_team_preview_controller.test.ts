@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { ASHA_COMPLETED_TEAMS, KIRAN_COMPLETED_TEAM } from '../../../../../devserver/endpoints/team_views';
 import { Get } from '../../../../framework/get';
@@ -7,9 +7,7 @@ import { appState, DATA0, DATA00, DATA1, DATA2, DATA3 } from '../../../core/util
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { CustomerTeamModel } from '../../../data/model/customer_team_model';
 import { MatchModel } from '../../../data/model/match_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { fault, logged, setUpApp, tearDownApp, startStandIn } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import {
   CricketTeamPreviewController,
   pointsBar,
@@ -87,19 +85,11 @@ describe('team preview rules', () => {
 });
 
 describe('team preview loads', () => {
-  let server: { url: string; close(): Promise<void> };
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await setUpApp(server.url);
-    await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
-    snackBarState.close();
-  });
+  withStandIn({ signedIn: true });
+  beforeEach(() => snackBarState.close());
   afterEach(() => {
     appState.currentMatch = undefined;
     Get.reset();
-    tearDownApp();
   });
 
   const open = async (args: Record<string, unknown>, matchId?: number) => {

@@ -1,33 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountUser } from '../../../../../devserver/endpoints/accounts';
 import { Nav } from '../../../../framework/navigator';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
-import {
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { applyFormatters } from '../../../global_widgets/widgets/text_editing_controller';
 import { EditTeamNameController, MAX_TEAM_NAME, teamNameFormatter } from './edit_team_name_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   await saveUserModel(
     UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile', team_name: 'AshaXI', team_change: 'N' }),
   );
   snackBarState.close();
 });
-afterEach(() => tearDownApp());
 
 async function open() {
   void Nav.to(() => null, { name: '/home' });
@@ -94,7 +81,7 @@ describe('team-name change', () => {
   });
 
   it('offline says so and sends nothing', async () => {
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     const c = await open();
     await save(c, 'Royal Kings');
     expect(requests()).toHaveLength(0);

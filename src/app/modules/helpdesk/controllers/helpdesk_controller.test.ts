@@ -1,27 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { UserModel } from '../../../data/model/user_model';
 import { saveUserModel } from '../../../data/pref/app_pref';
-import {
-  type Fakes,
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-} from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { enquirySwitch } from '../../../../../devserver/endpoints/menu';
 import { checkEnquiry, HelpdeskController, NO_CATEGORY } from './helpdesk_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   snackBarState.close();
   Nav.setRoutes(['/home', '/helpdesk'].map((name) => ({ name, load: async () => ({ view: () => null }) })));
   void Nav.toNamed('/home');
@@ -29,7 +17,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Get.reset();
-  tearDownApp();
 });
 
 const ASHA = {
@@ -99,7 +86,7 @@ describe('the form', () => {
 
   it('checks come before the connection; offline says so and sends nothing', async () => {
     const c = await open();
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     await c.callCustomerEnquiry();
     expect(snackBarState.message).toBe('Please select category');
     snackBarState.close();

@@ -1,36 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runTestControl } from '../../../../../devserver/api';
 import { Get } from '../../../../framework/get';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import type { ApkUpdateModel } from '../../../data/model/app_update_model';
 import { GameModel } from '../../../data/model/game_model';
-import { UserModel } from '../../../data/model/user_model';
-import { getDonot, getQuotationModel, saveDonot, saveUserModel } from '../../../data/pref/app_pref';
-import {
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-  type Fakes,
-} from '../../../data/testing/stand_in';
+import { getDonot, getQuotationModel, saveDonot } from '../../../data/pref/app_pref';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { appUpdatePort, FakeAppUpdate } from '../../../../platform/app_update';
 import { HomeController, PACKAGE_REFUSED, WAIT_DOWNLOADING } from './home_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   snackBarState.message = null;
 });
 afterEach(() => {
   Get.reset();
   appUpdatePort.restore();
-  tearDownApp();
 });
 
 /** A home controller whose dialogs are recorded instead of drawn. */
@@ -97,7 +82,7 @@ describe('the update check', () => {
   });
 
   it('offline it says so and asks nothing', async () => {
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     const { c } = home();
     await c.callAppUpdateApi();
     expect([snackBarState.message, logged('apis/check_app_version_new')]).toEqual([

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { clipboardPort, fakeClipboard } from '../../../../platform/clipboard';
@@ -8,7 +8,7 @@ import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { ReferEarnModel } from '../../../data/model/refer_earn_model';
 import { UserModel } from '../../../data/model/user_model';
 import { saveUserModel } from '../../../data/pref/app_pref';
-import { type Fakes, fault, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, withStandIn } from '../../../data/testing/stand_in';
 import {
   amountText,
   barValue,
@@ -56,16 +56,11 @@ describe('texts and bars', () => {
   });
 });
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
 let share: FakeShare;
 let launcher: FakeUrlLauncher;
 let clip: ReturnType<typeof fakeClipboard>;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   snackBarState.close();
   sharePort.use((share = new FakeShare()));
   urlLauncherPort.use((launcher = new FakeUrlLauncher()));
@@ -77,7 +72,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Get.reset();
-  tearDownApp();
   for (const p of [sharePort, urlLauncherPort, clipboardPort]) p.restore();
 });
 
@@ -111,7 +105,7 @@ describe('the screen', () => {
   });
 
   it.each([
-    ['offline', () => (fakes.network.online = false), 'No Internet Connection.'],
+    ['offline', () => (standIn.fakes.network.online = false), 'No Internet Connection.'],
     [
       'a refusal',
       () => fault('customer/get_refer_earn_detail', { body: { code: 1, error: true, message: 'No' } }),
@@ -132,8 +126,8 @@ describe('the screen', () => {
     c.openFairPlay();
     const opened = Nav.stack.filter((e) => e.name === '/custom-web').map((e) => e.arguments);
     expect(opened).toEqual([
-      { DATA: 'How it Works', DATA1: `${server.url}/cmspages/refer-how-it-works.html` },
-      { DATA: 'Fair Play Rules', DATA1: `${server.url}/cmspages/refer-fair-play.html` },
+      { DATA: 'How it Works', DATA1: `${standIn.url}/cmspages/refer-how-it-works.html` },
+      { DATA: 'Fair Play Rules', DATA1: `${standIn.url}/cmspages/refer-fair-play.html` },
     ]);
   });
 });

@@ -1,23 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { Nav } from '../../../../framework/navigator';
 import { appState, DATA, DATA1 } from '../../../core/utils/app_state';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { MatchModel } from '../../../data/model/match_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { Get } from '../../../../framework/get';
 import { ContestController } from '../../app_base/controllers/contest_controller';
 import { MyTeamsController } from './my_teams_controller';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
   const page = async () => ({ view: () => null });
   Nav.setRoutes(['/my-teams', '/create-team'].map((name) => ({ name, load: page })));
   snackBarState.close();
@@ -26,7 +19,6 @@ afterEach(() => {
   snackBarState.close();
   appState.currentMatch = undefined;
   Get.reset();
-  tearDownApp();
 });
 
 /** A contest host registered as the open one, its two calls watched. */

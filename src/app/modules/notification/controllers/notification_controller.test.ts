@@ -1,33 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { Utills } from '../../../core/utils/utills';
 import { NotificationModel } from '../../../data/model/notification_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import {
-  type Fakes,
-  fault,
-  logged,
-  setUpApp,
-  startStandIn,
-  tearDownApp,
-} from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { checkSameDateTransaction, NotificationController } from './notification_controller';
 
-let server: { url: string; close(): Promise<void> };
-let fakes: Fakes;
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
+const standIn = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fakes = await setUpApp(server.url);
   snackBarState.close();
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
 });
 afterEach(() => {
   Get.reset();
-  tearDownApp();
 });
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) =>
@@ -104,7 +88,7 @@ describe('paging', () => {
   });
 
   it('offline at page 1: "No Internet Connection." and no flag left set', async () => {
-    fakes.network.online = false;
+    standIn.fakes.network.online = false;
     const { c } = open();
     await until(() => snackBarState.message !== null);
     expect(snackBarState.message).toBe('No Internet Connection.');

@@ -1,25 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { lobbyMatch } from '../../../../../devserver/endpoints/lobby';
 import { matchPool } from '../../../../../devserver/endpoints/teams';
 import { appState, DATA } from '../../../core/utils/app_state';
 import { MatchModel } from '../../../data/model/match_model';
 import { PlayerModel } from '../../../data/model/player_model';
-import { UserModel } from '../../../data/model/user_model';
-import { saveUserModel } from '../../../data/pref/app_pref';
-import { logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { logged, withStandIn } from '../../../data/testing/stand_in';
 import { PlayerProfileController } from './player_profile_controller';
 
-let server: { url: string; close(): Promise<void> };
-beforeAll(async () => (server = await startStandIn()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(server.url);
-  await saveUserModel(UserModel.fromJson({ id: 1, jwtToken: 'demo-token-mobile' }));
-});
+withStandIn({ signedIn: true });
 afterEach(() => {
   appState.currentMatch = undefined;
-  tearDownApp();
 });
 
 async function open(match: Record<string, unknown> | undefined, player: Record<string, unknown> | undefined) {

@@ -1,23 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../framework/get';
 import { Nav } from '../../../../framework/navigator';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { UserModel } from '../../../data/model/user_model';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
-import { fault, logged, setUpApp, startStandIn, tearDownApp } from '../../../data/testing/stand_in';
+import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { accountUser } from '../../../../../devserver/endpoints/accounts';
 import { WITHDRAW_CONFIRMATION, WithdrawController } from './withdraw_controller';
 
-let api: { url: string; close(): Promise<void> };
 const page = async () => ({ view: () => null });
 
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+withStandIn();
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpApp(api.url);
   Nav.setRoutes(['/home', '/wallet', '/withdraw'].map((name) => ({ name, load: page })));
   await saveUserModel(UserModel.fromJson({ ...accountUser(5), jwtToken: 'demo-token-affiliate' }));
   void Nav.toNamed('/home');
@@ -26,7 +20,6 @@ beforeEach(async () => {
 afterEach(() => {
   Get.reset();
   snackBarState.close();
-  tearDownApp();
 });
 
 async function openWithdraw(DATA: string) {
