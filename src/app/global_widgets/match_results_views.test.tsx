@@ -1,18 +1,20 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Get } from '../../framework/get';
 import { appState } from '../core/utils/app_state';
 import { MatchModel } from '../data/model/match_model';
 import { MatchScoreBoardModel } from '../data/model/match_scoreboard_model';
 import { PlayerStatsModel } from '../data/model/match_player_stat/match_players_stats_model';
 import { PlayerEventModel } from '../data/model/player_event_model';
 import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
-import { PlayerStatusItem, pointRuns, runsShown } from './player_stats_view';
+import { PlayerStatsView, PlayerStatusItem, pointRuns, runsShown } from './player_stats_view';
 import { ScoreCardView } from './score_card_view';
 import { PlayerScoreItem } from './team/player_score_item';
 
 afterEach(() => {
   cleanup();
+  Get.reset();
   appState.currentMatch = undefined;
 });
 
@@ -99,5 +101,50 @@ describe('the toggle turns the runs of equal points', () => {
     const reloaded = load.map((p) => PlayerStatsModel.fromJson({ name: p.name, points: p.points }));
     expect(runsShown(runs, reloaded)).toBeUndefined();
     expect(runsShown(runs, [...load].reverse())).toBeUndefined();
+  });
+});
+
+describe('the statistics view', () => {
+  /** A registered controller holding `points` (as loaded: highest first), loading nothing. */
+  function shown(points: number[]) {
+    const c = new (class extends PlayerStatsController {
+      override onReady(): void {}
+    })();
+    c.statsList = points
+      .map((p, i) => PlayerStatsModel.fromJson({ name: `P${i + 1}`, points: p }))
+      .sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
+    Get.put(c, { cls: PlayerStatsController });
+    render(<PlayerStatsView />);
+    const runs = document.querySelector('.vk-ps-runs')!;
+    // The rows as a reader meets them: the runs in the way they are turned, each run top to bottom.
+    const order = () => {
+      const rs = [...runs.children];
+      if (runs.hasAttribute('data-up')) rs.reverse();
+      return rs.flatMap((r) => [...r.querySelectorAll('.vk-ps-name')].map((n) => n.textContent));
+    };
+    const arrow = () => screen.getByTestId('points-sort').querySelector('span')!;
+    return { c, order, arrow, rows: () => screen.getAllByTestId('player-stats-row') };
+  }
+
+  it('the toggle shows each order with its arrow without drawing a row again, and new records are drawn', () => {
+    const v = shown([8, 5, 5, 3, 8]);
+    const rows = v.rows();
+    expect(v.order()).toEqual(['P1', 'P5', 'P2', 'P3', 'P4']);
+    expect([v.arrow().textContent, v.arrow().getAttribute('aria-label')]).toEqual(['▼', 'down']);
+    fireEvent.click(screen.getByTestId('points-sort'));
+    expect(v.order()).toEqual(['P4', 'P2', 'P3', 'P1', 'P5']);
+    expect(v.order()).toEqual(v.c.statsList.map((p) => p.name));
+    expect([v.arrow().textContent, v.arrow().getAttribute('aria-label')]).toEqual(['▲', 'up']);
+    fireEvent.click(screen.getByTestId('points-sort'));
+    expect(v.order()).toEqual(['P1', 'P5', 'P2', 'P3', 'P4']);
+    expect(v.arrow().textContent).toBe('▼');
+    expect(v.rows().every((r, i) => r === rows[i])).toBe(true);
+    // Toggled to lowest first, then records of another kind arrive in that order.
+    fireEvent.click(screen.getByTestId('points-sort'));
+    act(() => {
+      v.c.statsList = [3, 9, 1].map((p) => PlayerStatsModel.fromJson({ name: `N${p}`, points: p }));
+    });
+    expect(v.order()).toEqual(['N3', 'N9', 'N1']);
+    expect(v.arrow().textContent).toBe('▲');
   });
 });

@@ -1,5 +1,6 @@
+import { computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../../framework/hooks';
 import { Nav } from '../../framework/navigator';
 import { appState } from '../core/utils/app_state';
@@ -51,20 +52,6 @@ export function runsShown(runs: readonly PlayerStatsModel[][], list: readonly Pl
   return inOrder([...runs].reverse()) ? 'up' : undefined;
 }
 
-/**
- * The runs as first drawn, and which way the list reads them. A toggle only
- * turns the way, so no row is drawn again; a list that is neither way (new
- * records) is drawn anew.
- */
-function useDrawnRuns(list: readonly PlayerStatsModel[]) {
-  const [drawn, setDrawn] = useState(list);
-  const runs = useMemo(() => pointRuns(drawn), [drawn]);
-  const way = runsShown(runs, list);
-  if (way) return { runs, up: way === 'up' };
-  setDrawn(list);
-  return { runs: pointRuns(list), up: false };
-}
-
 /** One run of players with equal points, in the order the sort keeps for ties. */
 const PointRun = memo(function PointRun({ run }: { run: readonly PlayerStatsModel[] }) {
   return (
@@ -113,9 +100,10 @@ export const PlayerStatusItem = memo(function PlayerStatusItem({ player }: { pla
  */
 export const PlayerStatsView = observer(function PlayerStatsView() {
   const c = useController(PlayerStatsController, { create: () => new PlayerStatsController() });
-  const { runs, up } = useDrawnRuns(c.statsList);
+  // Only whether there are rows redraws the view: a new order is the list's own business.
+  const empty = useMemo(() => computed(() => c.statsList.length === 0), [c]);
   if (c.isLoading) return <ProgressbarIndicator />;
-  if (c.statsList.length === 0) return new Utills(null).noRecordText();
+  if (empty.get()) return new Utills(null).noRecordText();
   const past = currentMatch()?.isPastMatch ?? false;
   return (
     <div className="vk-ps" data-testid="player-stats">
@@ -131,6 +119,43 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
           </span>
         ) : null}
       </div>
+      <PlayerStatsList c={c} />
+    </div>
+  );
+});
+
+/**
+ * The heading and the rows, drawn once in runs of equal points. The "Points"
+ * toggle only turns which way the runs read and the arrow, written straight to
+ * the page without a redraw; a list that is neither way of the drawn runs (new
+ * records) is drawn anew.
+ */
+function PlayerStatsList({ c }: { c: PlayerStatsController }) {
+  const [drawn, setDrawn] = useState(() => untracked(() => c.statsList));
+  const runs = useMemo(() => pointRuns(drawn), [drawn]);
+  const runsEl = useRef<HTMLDivElement>(null);
+  const arrowEl = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => [c.statsList, c.isAscending] as const,
+        ([list, ascending]) => {
+          const way = runsShown(runs, list);
+          if (!way) return setDrawn(list);
+          // The runs go bottom to top when the list reads lowest first.
+          runsEl.current?.toggleAttribute('data-up', way === 'up');
+          const arrow = arrowEl.current;
+          if (arrow) {
+            arrow.textContent = ascending ? '▲' : '▼';
+            arrow.setAttribute('aria-label', ascending ? 'up' : 'down');
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [c, runs],
+  );
+  return (
+    <>
       <div className="vk-ps-head">
         <span>Players</span>
         <button
@@ -139,20 +164,19 @@ export const PlayerStatsView = observer(function PlayerStatsView() {
           onClick={() => c.sortByPoints()}
           data-testid="points-sort"
         >
-          Points <span aria-label={c.isAscending ? 'up' : 'down'}>{c.isAscending ? '▲' : '▼'}</span>
+          Points <span ref={arrowEl} />
         </button>
       </div>
       <div className="vk-ps-list">
-        {/* The runs go bottom to top when the list reads lowest first. */}
-        <div className="vk-ps-runs" data-up={up || undefined}>
+        <div className="vk-ps-runs" ref={runsEl}>
           {runs.map((run, i) => (
             <PointRun key={i} run={run} />
           ))}
         </div>
       </div>
-    </div>
+    </>
   );
-});
+}
 
 /** One player's points, event by event. */
 export function PlayerDetailView({ player }: { player: PlayerStatsModel }) {

@@ -84,6 +84,6 @@ export class PlayerStatsController extends GetxController {
     // `point` is read once per player, not once per comparison.
     const point = new Map(this.statsList.map((p) => [p, p.point]));
     this.statsList = [...this.statsList].sort((a, b) => dir * (point.get(a)! - point.get(b)!));
-    this.update();
+    // No `update()`: the list and the order are observed, and the view turns them without a redraw.
   }
 }
