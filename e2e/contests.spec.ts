@@ -1,6 +1,15 @@
 import { test, expect } from './fixtures';
 import { ASHA, RAVI, signedInStorage, storedUser } from './kyc_support';
-import { buildTeam, card, KIRAN, NEHA, openContests, signInAndOpen, startAt } from './contests_support';
+import {
+  buildTeam,
+  card,
+  KIRAN,
+  NEHA,
+  openContests,
+  pullDown,
+  signInAndOpen,
+  startAt,
+} from './contests_support';
 
 const dialog = (page: import('@playwright/test').Page) => page.getByTestId('confirmation-dialog');
 
@@ -151,15 +160,7 @@ test('(f) "View 2 more" lists the category by prize pool, highest first; a pull 
   const fees = page.getByTestId('filter-contest-page').getByTestId('contest-join');
   await expect(fees).toHaveText(['₹ 10', '₹ 25', '₹ 49', '₹ 99', '₹ 149']);
   const before = standIn.requests('cricket/get_match_category_contest').length;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 195, y }],
-    } as never);
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 460; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
+  await pullDown(page);
   await expect.poll(() => standIn.requests('cricket/get_match_category_contest').length).toBe(before + 1);
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   await expect(fees).toHaveText(['₹ 10', '₹ 25', '₹ 49', '₹ 99', '₹ 149']);
@@ -302,14 +303,6 @@ test('no contests: "No Contest Available", and a pull reloads it', async ({ page
   await signInAndOpen(page, standIn.url, KIRAN, 345);
   await expect(page.getByTestId('all-contest-page').getByText('No Contest Available')).toBeVisible();
   await page.request.post(`${standIn.url}__test/set/contests`, { data: { noCategories: false } });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 195, y }],
-    } as never);
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 460; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
+  await pullDown(page);
   await expect(card(page, 12)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { storeBeforeStart } from './fixtures';
 import { signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
 import { BuilderPage, poolId } from './teams_support';
@@ -9,9 +10,7 @@ export const NEHA = { id: 4, token: 'demo-token-neha' };
 
 /** Starts signed in (or as the stored user given) and waits for the home screen. */
 export async function startAt(page: Page, url: string, storage: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
-  }, storage);
+  await storeBeforeStart(page, storage);
   await page.goto(url);
   await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
     timeout: 15_000,
@@ -73,3 +72,16 @@ export async function buildTeam(page: Page, matchId = 345): Promise<void> {
 
 /** Form fields of a logged request, in the order they were sent. */
 export const fieldList = (r: { fields: [string, string][] }) => r.fields;
+
+/** A finger's pull down a list, as real touch events: the gesture that refreshes it. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 195, y }],
+    } as never);
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 460; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+}

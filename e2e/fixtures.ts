@@ -56,11 +56,7 @@ export const test = base.extend<
   },
   openApp: async ({ page, standIn }, use) => {
     await use(async (o: AppOptions = {}) => {
-      if (o.storage) {
-        await page.addInitScript((entries) => {
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        }, o.storage);
-      }
+      if (o.storage) await storeBeforeStart(page, o.storage);
       await page.goto(standIn.url);
       return page;
     });
@@ -68,6 +64,13 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** Puts raw localStorage entries in place before the app's scripts run, on every load of the page. */
+export async function storeBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
 
 /** localStorage entries of the app's key-value store ("appPrefBox"), for `openApp({ storage })`. */
 export function storedEntries(values: Record<string, unknown>): Record<string, string> {

@@ -1,20 +1,26 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ASHA, signedInStorage } from './kyc_support';
+import { ASHA, fieldsOf, signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
 
 const shot = process.env.SHOTS
-  ? (p: import('@playwright/test').Page, n: string) => p.screenshot({ path: `/tmp/boards_${n}.png` })
+  ? (p: Page, n: string) => p.screenshot({ path: `/tmp/boards_${n}.png` })
   : async () => {};
-const fieldsOf = (r: { fields: [string, string][] }) => Object.fromEntries(r.fields);
+
+/** Signed in as Asha (the lobby's pop-up comes and is closed), a leaderboard from the side menu. */
+async function openBoard(openApp: (o: { storage: Record<string, string> }) => Promise<Page>, entry: string) {
+  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
+  const lobby = new LobbyPage(page);
+  await lobby.ready();
+  await lobby.openFromMenu(entry);
+  return page;
+}
 
 test('series leaderboard from the side menu: podium, own row, page 2 on scrolling, another series', async ({
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
-  await new LobbyPage(page).ready();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+  const page = await openBoard(openApp, 'Series Leaderboard');
 
   await expect(page.getByTestId('podium-1')).toContainText('Arjun 100');
   // Two users tied at rank 2: the first to arrive takes second place, the other appears nowhere.
@@ -60,10 +66,7 @@ test("a leaderboard row opens the user's matches, and a match opens the team", a
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
-  await new LobbyPage(page).ready();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+  const page = await openBoard(openApp, 'Series Leaderboard');
   await page.getByTestId('own-row').getByText('Asha').click();
   await expect(page.getByTestId('user-stats-name')).toHaveText('Asha');
   await expect(page.getByText('userStats')).toBeVisible();
@@ -86,10 +89,7 @@ test('an avatar opens the public profile with six tiles and a masked phone numbe
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
-  await new LobbyPage(page).ready();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText('Series Leaderboard').click();
+  const page = await openBoard(openApp, 'Series Leaderboard');
   await page.getByTestId('leader-row').nth(1).getByTestId('leader-avatar').click();
   await expect(page.getByTestId('profile-tile')).toHaveCount(6);
   await expect(page.getByTestId('profile-tile').nth(4)).toContainText('TOTAL WINNING99.9');
@@ -110,10 +110,7 @@ test('investment leaderboard asks for start_count 0 then 20, podium in arrival o
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
-  await new LobbyPage(page).ready();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText('Investment Leaderboard').click();
+  const page = await openBoard(openApp, 'Investment Leaderboard');
   await expect(page.getByTestId('investment-chooser')).toContainText('01-04-2024 - 30-04-2024');
   // Rank 2 arrived first, so it stands in the first place.
   await expect(page.getByTestId('podium-1')).toContainText('Meera 201');
@@ -136,10 +133,7 @@ test('weekly leaderboard asks for page 1 of a chosen week with its searchdate', 
   openApp,
   standIn,
 }) => {
-  const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
-  await new LobbyPage(page).ready();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText('Weekly Leaderboard').click();
+  const page = await openBoard(openApp, 'Weekly Leaderboard');
   const chips = page.getByTestId('week-chip');
   await expect(chips).toHaveCount(3);
   await expect(chips.first()).toHaveText('105 JAN - 11 JAN');

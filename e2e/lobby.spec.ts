@@ -1,9 +1,7 @@
 import { test, expect, storedEntries, type StandIn } from './fixtures';
-import { ASHA, signedInStorage } from './kyc_support';
+import { ASHA, fieldsOf, signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
 import { runTestControl } from '../devserver/api';
-
-const fieldsOf = (r: { fields: [string, string][] }) => Object.fromEntries(r.fields);
 
 /** Registers a new user on the stand-in and answers the stored-user entry for the app. */
 async function newUser(standIn: StandIn): Promise<Record<string, string>> {

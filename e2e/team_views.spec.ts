@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import { ASHA_COMPLETED_TEAMS, COMPLETED_MATCH } from '../devserver/endpoints/team_views';
 import { savedTeam } from '../devserver/endpoints/teams';
-import { test, expect, inApp } from './fixtures';
+import { startAt } from './contests_support';
+import { test, expect, inApp, storeBeforeStart } from './fixtures';
 import { ASHA, fieldsOf, signedInStorage, storedUser } from './kyc_support';
 import { TeamPreviewPage, TeamStatsPage } from './pages/team_views_page';
 import { BuilderPage, openFromFixture } from './teams_support';
 
 /** Signed in as Asha, sets a match of the lobby's lists as current and pushes a route, as the match screens will. */
 async function openFromMatch(page: Page, baseUrl: string, matchId: number, route: string, args = {}) {
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
-  }, signedInStorage(ASHA));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
-    timeout: 15_000,
-  });
+  await startAt(page, baseUrl, signedInStorage(ASHA));
   await page.evaluate(
     async ([id, r, a]) => {
       const v = (window as any).__velkora;
@@ -175,9 +170,7 @@ test.describe('team name', () => {
     await expect(page.getByTestId('side-menu')).toBeVisible();
   };
   const startSignedIn = async (page: Page, baseUrl: string) => {
-    await page.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
-    }, signedInStorage(ASHA));
+    await storeBeforeStart(page, signedInStorage(ASHA));
     await page.goto(baseUrl);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   };

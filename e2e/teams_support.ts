@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { storeBeforeStart } from './fixtures';
 import { matchPool } from '../devserver/endpoints/teams';
 import { ASHA, signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
@@ -17,9 +18,7 @@ export async function openFromFixture(
   route: string,
   { tap = false }: { tap?: boolean } = {},
 ): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
-  }, signedInStorage(ASHA));
+  await storeBeforeStart(page, signedInStorage(ASHA));
   await page.goto(baseUrl);
   const lobby = new LobbyPage(page);
   await lobby.ready({ closePopup: false });

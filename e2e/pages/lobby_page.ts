@@ -54,6 +54,12 @@ export class LobbyPage {
     }
   }
 
+  /** Opens the side menu from the app bar and taps one of its entries. */
+  async openFromMenu(entry: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Menu' }).click();
+    await this.page.getByTestId('side-menu').getByText(entry).click();
+  }
+
   /** A real horizontal touch swipe over the list pages (dx < 0 goes to the next page). */
   async swipePages(dx: number): Promise<void> {
     const box = (await this.shownTab().getByTestId('match-pager').boundingBox())!;
