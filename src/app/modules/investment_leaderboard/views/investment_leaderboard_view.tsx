@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
 import type { InvestmentLeaderBoardModel } from '../../../data/model/investment_leaderboard_model';
-import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import {
   LeaderRow,
   openPrizeSheet,
   openTermsSheet,
   StackCard,
 } from '../../../global_widgets/leaderboard/leaderboard_widgets';
-import { PagedListView } from '../../../global_widgets/paged_list_view';
-import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
-import { CustomDropdown } from '../../../global_widgets/widgets/custom_dropdown';
+import {
+  LeaderboardChooser,
+  LeaderboardRows,
+  LeaderboardScreen,
+} from '../../../global_widgets/leaderboard/leaderboard_screen';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { InvestmentLeaderboardController } from '../controllers/investment_leaderboard_controller';
-import '../../../global_widgets/leaderboard/leaderboard_screen.css';
 
 type Row = InvestmentLeaderBoardModel;
 const rankText = (r: Row) => (r.newRank === null || r.newRank === undefined ? '-' : String(r.newRank));
@@ -47,86 +46,70 @@ export const InvestmentLeaderboardView = observer(function InvestmentLeaderboard
       />
     );
   };
-  let body;
-  if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (!c.availableInvestmentList.length) body = new Utills(null).noRecordText();
-  else
-    body = (
-      <>
-        <div className="vk-slb-chooser">
-          <CustomDropdown
-            testId="investment-chooser"
-            child={
-              <span className="vk-slb-choice">{entry ? `${entry.startDate} - ${entry.endDate}` : ''}</span>
-            }
-            items={c.availableInvestmentList.map((s, i) => (
-              <span key={i} className="vk-slb-choice">
-                {s.startDate} - {s.endDate}
-              </span>
-            ))}
-            onChange={(i) => c.choose(c.availableInvestmentList[i])}
+  const board = () => (
+    <>
+      <LeaderboardChooser
+        testId="investment-chooser"
+        choices={c.availableInvestmentList}
+        chosen={entry ? `${entry.startDate} - ${entry.endDate}` : ''}
+        label={(s) => (
+          <>
+            {s.startDate} - {s.endDate}
+          </>
+        )}
+        onChoose={(s) => c.choose(s)}
+      />
+      <div className="vk-slb-buttons">
+        <button type="button" data-testid="terms-button" onClick={() => entry?.tnc && openTermsSheet(entry)}>
+          <img src={assetUrl('assets/images/termConditionImg.png')} alt="" />
+          {tr('termsConditions')}
+        </button>
+        <button
+          type="button"
+          data-testid="prize-button"
+          onClick={() => entry?.price_json && openPrizeSheet(entry, entry.price_json, entry.totalPrice)}
+        >
+          <img src={assetUrl('assets/images/prizePoolImg.png')} alt="" />
+          {tr('prizePool')}
+        </button>
+      </div>
+      {top.length ? (
+        <div className="vk-lb-podium" data-testid="podium">
+          {place(1, '#B0BEC5', 'assets/images/secondRankImg.png')}
+          {place(0, '#FFC107', 'assets/images/firstRankImg.png', true)}
+          {place(2, '#CD7F32', 'assets/images/thirdRankImg.png')}
+        </div>
+      ) : null}
+      {c.rows.items.length ? (
+        <div className="vk-lb-head">
+          <span>{tr('teams')}</span>
+          <span>{tr('points')}</span>
+          <span>{tr('rank')}</span>
+        </div>
+      ) : null}
+      <LeaderboardRows
+        listKey={entry?.id ?? ''}
+        list={c.rows}
+        renderRow={(_i, r) => (
+          <LeaderRow
+            testId="leader-row"
+            image={r.image ?? ''}
+            name={r.customerName ?? ''}
+            points={amountText(r)}
+            rank={rankText(r)}
+            onTapProfile={() => c.openProfile(r.customerId)}
           />
-        </div>
-        <div className="vk-slb-buttons">
-          <button
-            type="button"
-            data-testid="terms-button"
-            onClick={() => entry?.tnc && openTermsSheet(entry)}
-          >
-            <img src={assetUrl('assets/images/termConditionImg.png')} alt="" />
-            {tr('termsConditions')}
-          </button>
-          <button
-            type="button"
-            data-testid="prize-button"
-            onClick={() => entry?.price_json && openPrizeSheet(entry, entry.price_json, entry.totalPrice)}
-          >
-            <img src={assetUrl('assets/images/prizePoolImg.png')} alt="" />
-            {tr('prizePool')}
-          </button>
-        </div>
-        {top.length ? (
-          <div className="vk-lb-podium" data-testid="podium">
-            {place(1, '#B0BEC5', 'assets/images/secondRankImg.png')}
-            {place(0, '#FFC107', 'assets/images/firstRankImg.png', true)}
-            {place(2, '#CD7F32', 'assets/images/thirdRankImg.png')}
-          </div>
-        ) : null}
-        {c.rows.items.length ? (
-          <div className="vk-lb-head">
-            <span>{tr('teams')}</span>
-            <span>{tr('points')}</span>
-            <span>{tr('rank')}</span>
-          </div>
-        ) : null}
-        <div className="vk-slb-list">
-          <PagedListView
-            key={entry?.id ?? ''}
-            list={c.rows}
-            testId="leader-list"
-            estimateSize={60}
-            fixedSize
-            loading={null}
-            empty={null}
-            renderItem={(_i, r) => (
-              <LeaderRow
-                testId="leader-row"
-                image={r.image ?? ''}
-                name={r.customerName ?? ''}
-                points={amountText(r)}
-                rank={rankText(r)}
-                onTapProfile={() => c.openProfile(r.customerId)}
-              />
-            )}
-            footer={c.rows.isLoadingMore ? <ProgressbarIndicator /> : null}
-          />
-        </div>
-      </>
-    );
+        )}
+      />
+    </>
+  );
   return (
-    <div className="vk-slb" data-testid="investment-leaderboard">
-      <BackAppBar title={tr('investmentLeaderboard')} />
-      {body}
-    </div>
+    <LeaderboardScreen
+      testId="investment-leaderboard"
+      title={tr('investmentLeaderboard')}
+      isLoading={c.isLoading}
+      hasChoices={c.availableInvestmentList.length > 0}
+      board={board}
+    />
   );
 });
