@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { sh, sw } from '../../core/theme/sizing';
+import { tr } from '../../core/values/localization';
 import type { CustomerTeamModel } from '../../data/model/customer_team_model';
 import { ProgressbarIndicator } from '../progressbar_indicator';
 import { TeamCard } from '../team/team_card';
@@ -69,4 +70,22 @@ export const TeamPickList = observer(function TeamPickList({
 /** The two floating buttons at the bottom of team choice and switch. */
 export function PickButtons({ children }: { children: ReactNode }) {
   return <div className="vk-pick-buttons">{children}</div>;
+}
+
+/** The footer's "Create a Team N" of the team choices: N is the number the new team will get. */
+export function CreateTeamButton({ teamCount, onTap }: { teamCount: number; onTap: () => void }) {
+  return (
+    <button type="button" className="vk-pick-create" onClick={onTap}>
+      {`${tr('createATeam')} ${teamCount + 1}`}
+    </button>
+  );
+}
+
+/** The ring over a team choice while a pull refreshes its teams. */
+export function PickRefreshOverlay() {
+  return (
+    <div className="vk-pick-overlay">
+      <span className="vk-ring vk-ring-36" role="progressbar" aria-label="Loading" />
+    </div>
+  );
 }

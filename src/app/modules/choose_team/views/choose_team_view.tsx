@@ -3,7 +3,12 @@ import { useController } from '../../../../framework/hooks';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
-import { PickButtons, TeamPickList } from '../../../global_widgets/contest/team_pick_list';
+import {
+  CreateTeamButton,
+  PickButtons,
+  PickRefreshOverlay,
+  TeamPickList,
+} from '../../../global_widgets/contest/team_pick_list';
 import { ChooseTeamController } from '../controllers/choose_team_controller';
 import '../../../global_widgets/contest/contest_pages.css';
 
@@ -33,18 +38,12 @@ export const ChooseTeamView = observer(function ChooseTeamView() {
           isPicked={(t) => c.isSelected(t)}
           onTap={(i) => c.setSelectedTeam(i)}
         />
-        {c.isRefreshing ? (
-          <div className="vk-pick-overlay">
-            <span className="vk-ring vk-ring-36" role="progressbar" aria-label="Loading" />
-          </div>
-        ) : null}
+        {c.isRefreshing ? <PickRefreshOverlay /> : null}
       </div>
       {c.showCreateTeam || c.showActionButton ? (
         <PickButtons>
           {c.showCreateTeam ? (
-            <button type="button" className="vk-pick-create" onClick={() => void c.createTeam()}>
-              {`${tr('createATeam')} ${c.teams.length + 1}`}
-            </button>
+            <CreateTeamButton teamCount={c.teams.length} onTap={() => void c.createTeam()} />
           ) : null}
           {c.showActionButton ? (
             <button type="button" className="vk-pick-action" onClick={() => c.joinContest()}>

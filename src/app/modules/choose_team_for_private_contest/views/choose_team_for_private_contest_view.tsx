@@ -3,7 +3,7 @@ import { useController } from '../../../../framework/hooks';
 import { sh } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
-import { PickButtons, TeamPickList } from '../../../global_widgets/contest/team_pick_list';
+import { CreateTeamButton, PickButtons, TeamPickList } from '../../../global_widgets/contest/team_pick_list';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { ChooseTeamForPrivateContestController } from '../controllers/choose_team_for_private_contest_controller';
@@ -42,9 +42,7 @@ export const ChooseTeamForPrivateContestView = observer(function ChooseTeamForPr
       </div>
       <PickButtons>
         {c.showCreateTeam ? (
-          <button type="button" className="vk-pick-create" onClick={() => void c.createTeam()}>
-            {`${tr('createATeam')} ${teams.length + 1}`}
-          </button>
+          <CreateTeamButton teamCount={teams.length} onTap={() => void c.createTeam()} />
         ) : null}
         <button type="button" className="vk-pick-action" onClick={() => c.joinContest()}>
           Join

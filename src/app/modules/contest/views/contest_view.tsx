@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '../../../../framework/hooks';
-import { LightCodeColors } from '../../../core/theme/colors';
 import { tr } from '../../../core/values/localization';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
+import { MatchTabStrip } from '../../../global_widgets/match_tab_strip';
 import { RoutePageView } from '../../../global_widgets/route_page_view';
 import { ContestController } from '../../app_base/controllers/contest_controller';
 import { currentMatch } from '../../app_base/controllers/join_road';
@@ -35,24 +35,7 @@ export const ContestView = observer(function ContestView() {
   return (
     <div className="vk-contest-host" data-testid="contest-host">
       <MatchAppBar teamNames={teamNames()} countdown={buildMatchCountdownText()} />
-      <div className="vk-host-tabs" role="tablist">
-        {labels.map((label, i) => {
-          const selected = tabs.index === i;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => select(i)}
-              style={{ color: selected ? LightCodeColors.amber500 : LightCodeColors.gray }}
-            >
-              {label}
-              {selected ? <span className="vk-host-indicator" /> : null}
-            </button>
-          );
-        })}
-      </div>
+      <MatchTabStrip labels={labels} index={tabs.index} onSelect={select} />
       <div
         className="vk-host-pages"
         onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}

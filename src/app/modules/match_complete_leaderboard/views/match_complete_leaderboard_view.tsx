@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
-import { LightCodeColors } from '../../../core/theme/colors';
 import { appState } from '../../../core/utils/app_state';
 import { tr } from '../../../core/values/localization';
 import type { MatchModel } from '../../../data/model/match_model';
 import { PlayerStatsView } from '../../../global_widgets/player_stats_view';
+import { MatchTabStrip } from '../../../global_widgets/match_tab_strip';
 import { RoutePageView } from '../../../global_widgets/route_page_view';
 import { ScoreCardView } from '../../../global_widgets/score_card_view';
 import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
@@ -44,24 +44,7 @@ export const MatchCompleteLeaderboardView = observer(function MatchCompleteLeade
         }
       />
       {c.scoreBoard ? <ScoreCardView scoreBoard={c.scoreBoard} /> : null}
-      <div className="vk-mcl-tabs" role="tablist">
-        {labels.map((label, i) => {
-          const selected = tabs.index === i;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => select(i)}
-              style={{ color: selected ? LightCodeColors.amber500 : LightCodeColors.gray }}
-            >
-              {label}
-              {selected ? <span className="vk-mcl-indicator" /> : null}
-            </button>
-          );
-        })}
-      </div>
+      <MatchTabStrip labels={labels} index={tabs.index} onSelect={select} />
       <div
         className="vk-mcl-pages"
         onScroll={(e) => {
