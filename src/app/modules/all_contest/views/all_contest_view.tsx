@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { Nav } from '../../../../framework/navigator';
-import { Sizer, sw } from '../../../core/theme/sizing';
+import { sw } from '../../../core/theme/sizing';
 import { DATA, DATA1 } from '../../../core/utils/app_state';
 import { tr } from '../../../core/values/localization';
-import { BlankView } from '../../../global_widgets/blank_view';
+import { NoContestAvailable, categoryCardTaps } from '../../../global_widgets/contest/contest_list_parts';
 import { ContestListView } from '../../../global_widgets/contest/contest_list_view';
 import { useReloadWhenShown } from '../../../global_widgets/contest/use_reload_when_shown';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
@@ -35,12 +35,7 @@ export const AllContestView = observer(function AllContestView() {
   );
   let body;
   if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (c.contestCategoryModels.length === 0)
-    body = (
-      <BlankView height={Sizer.h(56.5)}>
-        <span className="vk-empty-text">No Contest Available</span>
-      </BlankView>
-    );
+  else if (c.contestCategoryModels.length === 0) body = <NoContestAvailable />;
   else
     body = (
       <div className="vk-contest-page" style={{ padding: `0 ${sw(3)}` }}>
@@ -70,10 +65,7 @@ export const AllContestView = observer(function AllContestView() {
           source={c}
           showAllContests={false}
           isScrollable
-          onDetail={(i, j) => c.goToContestDetailActivity(i, j)}
-          onJoin={(i, j) => void c.onTapJoin(i, j)}
-          onFavourite={(i, j) => void c.updateFavourite(i, j)}
-          onShare={(i, j) => c.shareContest(i, j)}
+          {...categoryCardTaps(c)}
           onViewMore={(i) => c.goToContestFilterActivity(i, false)}
         />
       </div>

@@ -3,6 +3,7 @@ import { useController } from '../../../../framework/hooks';
 import { Sizer } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
 import { BlankView } from '../../../global_widgets/blank_view';
+import { contestCardTaps } from '../../../global_widgets/contest/contest_list_parts';
 import { ContestChildListView } from '../../../global_widgets/contest/contest_list_view';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
@@ -55,14 +56,7 @@ export const FavouriteContestView = observer(function FavouriteContestView() {
           ]}
         />
         <div style={{ height: 8 }} />
-        <ContestChildListView
-          contests={c.contestList}
-          showAllContests
-          onDetail={(_, j) => c.goToContestDetailActivity(j)}
-          onJoin={(_, j) => void c.onTapJoin(j)}
-          onFavourite={(_, j) => void c.updateFavourite(j)}
-          onShare={(_, j) => c.shareContest(j)}
-        />
+        <ContestChildListView contests={c.contestList} showAllContests {...contestCardTaps(c)} />
       </div>
     );
   return (

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { ContestCategoryModel } from '../../../data/model/match_contest';
-import { sw, Sizer } from '../../../core/theme/sizing';
-import { BlankView } from '../../../global_widgets/blank_view';
+import { sw } from '../../../core/theme/sizing';
+import { NoContestAvailable, contestCardTaps } from '../../../global_widgets/contest/contest_list_parts';
 import { ContestChildListView } from '../../../global_widgets/contest/contest_list_view';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
 import { SortBar, sortLabels } from '../../../global_widgets/contest/sort_bar';
@@ -58,12 +58,7 @@ export const FilterContestView = observer(function FilterContestView() {
   const c = useController(FilterContestController);
   let body;
   if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (c.contestList.length === 0)
-    body = (
-      <BlankView height={Sizer.h(56.5)}>
-        <span className="vk-empty-text">No Contest Available</span>
-      </BlankView>
-    );
+  else if (c.contestList.length === 0) body = <NoContestAvailable />;
   else
     body = (
       <div className="vk-page-column" style={{ background: 'transparent' }}>
@@ -92,15 +87,7 @@ export const FilterContestView = observer(function FilterContestView() {
           ]}
         />
         <div style={{ flex: 1, minHeight: 0, padding: `0 ${sw(3)}`, display: 'flex' }}>
-          <ContestChildListView
-            contests={c.contestList}
-            showAllContests
-            virtual
-            onDetail={(_, j) => c.goToContestDetailActivity(j)}
-            onJoin={(_, j) => void c.onTapJoin(j)}
-            onFavourite={(_, j) => void c.updateFavourite(j)}
-            onShare={(_, j) => c.shareContest(j)}
-          />
+          <ContestChildListView contests={c.contestList} showAllContests virtual {...contestCardTaps(c)} />
         </div>
       </div>
     );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
 import { LightCodeColors } from '../../../core/theme/colors';
-import { sh, Sizer, sw } from '../../../core/theme/sizing';
+import { sh, sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
 import { AppBaseModel } from '../../../data/model/app_base_model';
-import { BlankView } from '../../../global_widgets/blank_view';
+import { NoContestAvailable, categoryCardTaps } from '../../../global_widgets/contest/contest_list_parts';
 import { ContestListView } from '../../../global_widgets/contest/contest_list_view';
 import { useReloadWhenShown } from '../../../global_widgets/contest/use_reload_when_shown';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
@@ -59,25 +59,12 @@ export const MyContestView = observer(function MyContestView() {
   );
   let body;
   if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (c.contestCategoryModels.length === 0)
-    body = (
-      <BlankView height={Sizer.h(56.5)}>
-        <span className="vk-empty-text">No Contest Available</span>
-      </BlankView>
-    );
+  else if (c.contestCategoryModels.length === 0) body = <NoContestAvailable />;
   else
     body = (
       <div className="vk-contest-page" style={{ padding: sw(3) }}>
         {currentMatch()?.isPastMatch ? <InvestmentSummary c={c} /> : null}
-        <ContestListView
-          source={c}
-          showAllContests
-          isScrollable={false}
-          onDetail={(i, j) => c.goToContestDetailActivity(i, j)}
-          onJoin={(i, j) => void c.onTapJoin(i, j)}
-          onFavourite={(i, j) => void c.updateFavourite(i, j)}
-          onShare={(i, j) => c.shareContest(i, j)}
-        />
+        <ContestListView source={c} showAllContests isScrollable={false} {...categoryCardTaps(c)} />
       </div>
     );
   return (
