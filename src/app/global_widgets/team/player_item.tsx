@@ -5,6 +5,7 @@ import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
 import type { MatchModel } from '../../data/model/match_model';
 import type { PlayerModel } from '../../data/model/player_model';
+import { setText } from '../live_dom';
 import { PlayerAvatar } from './player_avatar';
 import './team_widgets.css';
 
@@ -35,13 +36,13 @@ export function playerTeamLabel(player: PlayerModel, match: MatchModel | null | 
 
 export type PlayerItemProps = {
   player: PlayerModel;
-  /** The pick state is passed apart from the record, whose flag changes in place. */
-  isSelected: boolean;
   /**
-   * Whether the row is dimmed, read from observable state. The row and its
-   * overlay are marked by a reaction rather than redrawn, so a pick that
-   * dims every other row draws none of them.
+   * Whether the row is picked and whether it is dimmed, read from observable
+   * state (apart from the record, whose flag changes in place). The row, its
+   * pick badge and its overlay are marked by reactions rather than redrawn, so
+   * a pick draws no row.
    */
+  isSelected: () => boolean;
   isDimmed: () => boolean;
   label: string;
   cardColor: string;
@@ -119,6 +120,7 @@ export const PlayerItem = memo(
     const player = p.player;
     const rowRef = useRef<HTMLDivElement>(null);
     const dimRef = useRef<HTMLSpanElement>(null);
+    const badgeRef = useRef<HTMLSpanElement>(null);
     useLayoutEffect(
       () =>
         reaction(
@@ -132,6 +134,24 @@ export const PlayerItem = memo(
         ),
       [p.isDimmed],
     );
+    useLayoutEffect(() => {
+      let first = true;
+      return reaction(
+        p.isSelected,
+        (selected) => {
+          if (import.meta.env.MODE === 'e2e' && !first) countRender('PlayerItem');
+          first = false;
+          const value = String(selected);
+          if (rowRef.current) rowRef.current.dataset.selected = value;
+          const badge = badgeRef.current;
+          if (badge) {
+            badge.dataset.selected = value;
+            setText(badge, selected ? '-' : '+');
+          }
+        },
+        { fireImmediately: true },
+      );
+    }, [p.isSelected]);
     // The row in a box of its own place: the dimming overlay is drawn beside the
     // row, not inside it, so dimming repaints the overlay and not the row.
     return (
@@ -143,7 +163,6 @@ export const PlayerItem = memo(
           tabIndex={0}
           data-testid="player-row"
           data-player-id={player.player_id ?? 0}
-          data-selected={String(p.isSelected)}
           onClick={() => p.onTap(player)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
@@ -156,9 +175,7 @@ export const PlayerItem = memo(
             lineUp={p.lineUp}
             onAvatarTap={p.onAvatarTap}
           />
-          <span className="vk-pick-badge" data-selected={String(p.isSelected)} aria-hidden="true">
-            {p.isSelected ? '-' : '+'}
-          </span>
+          <span ref={badgeRef} className="vk-pick-badge" aria-hidden="true" />
         </div>
         <span ref={dimRef} className="vk-player-dim" aria-hidden="true" />
       </div>

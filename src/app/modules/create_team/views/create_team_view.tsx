@@ -8,6 +8,7 @@ import { isDialogOpen } from '../../../core/utils/global_utils';
 import { tr } from '../../../core/values/localization';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { buildBottomSheet } from '../../../global_widgets/custom_bottom_sheet';
+import { LiveText, useLiveDom } from '../../../global_widgets/live_dom';
 import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
 import { PreviewNextBtn } from '../../../global_widgets/team/preview_next_btn';
 import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/app_bar_leading_menu_icon';
@@ -68,47 +69,54 @@ const TeamLogo = memo(function TeamLogo({ image }: { image: string }) {
 });
 
 /*
- * The header and tabs are drawn in small parts, each reading only its own
- * counter, so a pick redraws the parts whose text changed and nothing else.
+ * The counters of the header and tabs change on every pick: they are written
+ * into their elements as they change, so a pick draws no component of them.
  */
-const CreditsLeft = observer(function CreditsLeft({ controller }: { controller: CreateTeamController }) {
+function CreditsLeft({ controller }: { controller: CreateTeamController }) {
   return (
-    <span className="vk-ct-credits" data-testid="credits-left">
-      {tr('creditsLeft', { count: controller.getMaxCredit() })}
-    </span>
+    <LiveText
+      className="vk-ct-credits"
+      data-testid="credits-left"
+      text={() => tr('creditsLeft', { count: controller.getMaxCredit() })}
+    />
   );
-});
+}
 
-const TeamCount = observer(function TeamCount({
-  controller,
-  side,
-}: {
-  controller: CreateTeamController;
-  side: 1 | 2;
-}) {
-  const team = side === 1 ? controller.matchData?.team1 : controller.matchData?.team2;
-  const count = side === 1 ? controller.team1Count : controller.team2Count;
-  return <span data-testid={`team${side}-count`}>{`${team?.getName() ?? ''} (${count})`}</span>;
-});
-
-const StepBar = observer(function StepBar({
-  controller,
-  steps,
-}: {
-  controller: CreateTeamController;
-  steps: number;
-}) {
-  const picked = controller.getTotalSelectedPlayers();
+function TeamCount({ controller, side }: { controller: CreateTeamController; side: 1 | 2 }) {
   return (
-    <div className="vk-ct-steps" data-testid="step-bar" data-filled={Math.min(picked, steps)}>
+    <LiveText
+      data-testid={`team${side}-count`}
+      text={() => {
+        const team = side === 1 ? controller.matchData?.team1 : controller.matchData?.team2;
+        const count = side === 1 ? controller.team1Count : controller.team2Count;
+        return `${team?.getName() ?? ''} (${count})`;
+      }}
+    />
+  );
+}
+
+function StepBar({ controller, steps }: { controller: CreateTeamController; steps: number }) {
+  const ref = useLiveDom<HTMLDivElement, number>(
+    () => controller.getTotalSelectedPlayers(),
+    (bar, picked) => {
+      bar.dataset.filled = String(Math.min(picked, steps));
+      for (const [i, step] of [...bar.children].entries()) {
+        const on = String(i < picked);
+        if ((step as HTMLElement).dataset.on !== on) (step as HTMLElement).dataset.on = on;
+      }
+    },
+    [controller, steps],
+  );
+  return (
+    <div className="vk-ct-steps" data-testid="step-bar" ref={ref}>
       {Array.from({ length: steps }, (_, i) => (
-        <span key={i} className="vk-ct-step" data-on={String(i < picked)}>
+        <span key={i} className="vk-ct-step">
           {i + 1}
         </span>
       ))}
     </div>
   );
-});
+}
 
 const Header = observer(function Header({ controller }: { controller: CreateTeamController }) {
   const settings = controller.matchData?.team_settings ?? null;
@@ -154,7 +162,7 @@ const RoleTab = observer(function RoleTab({
       className="vk-ct-tab"
       onClick={() => onSelect(index)}
     >
-      {tr(TAB_KEYS[index], { count: controller.getPlayerCountByType(index + 1) })}
+      <LiveText text={() => tr(TAB_KEYS[index], { count: controller.getPlayerCountByType(index + 1) })} />
     </button>
   );
 });

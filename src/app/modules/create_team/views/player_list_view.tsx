@@ -1,4 +1,3 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { sw } from '../../../core/theme/sizing';
@@ -15,9 +14,9 @@ import type { CreateTeamController, PlayerListPage } from '../controllers/create
 import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
 
 /**
- * One row, redrawn only when its own pick changes: it reads its own entry of
- * the controller's row states, which a pick updates only where it moved; a
- * change of dimming alone marks the row without drawing it.
+ * One row, drawn once: its pick and dimming are read from its own entry of the
+ * controller's row states, which a pick updates only where it moved, and mark
+ * the row without drawing it.
  */
 const RoleRow = observer(function RoleRow({
   controller,
@@ -32,9 +31,7 @@ const RoleRow = observer(function RoleRow({
   onTap: (p: PlayerModel) => void;
   onAvatarTap: (p: PlayerModel) => void;
 }) {
-  // A computed, so that a change of this row's dimming alone does not redraw it.
-  const selected = useMemo(() => computed(() => controller.rowState(player).isSelected), [controller, player]);
-  const isSelected = selected.get();
+  const isSelected = useCallback(() => controller.rowState(player).isSelected, [controller, player]);
   const isDimmed = useCallback(() => controller.rowState(player).isDimmed, [controller, player]);
   const match = appState.currentMatch as MatchModel | undefined;
   return (
