@@ -18,6 +18,7 @@ import { UserModel } from '../model/user_model';
 import { saveUserModel } from '../pref/app_pref';
 import { StorageUtil } from '../pref/storage_util';
 import { ApiUrl } from '../services/api_url';
+import { blankRoutes } from './blank_routes';
 
 /** Unit tests that make real requests: the stand-in API on loopback and fakes for every device service. */
 export async function startStandIn(): Promise<{ url: string; close(): Promise<void> }> {
@@ -70,12 +71,7 @@ export async function setUpApp(apiUrl: string): Promise<Fakes> {
   await AppInfoService.getInstance().loaded;
   await DeviceInfoService.getInstance().loaded;
   Nav.reset();
-  const page = async () => ({ view: () => null });
-  Nav.setRoutes([
-    { name: '/splash', load: page },
-    { name: '/login', load: page },
-    { name: '/home', load: page },
-  ]);
+  Nav.setRoutes(blankRoutes(['/splash', '/login', '/home']));
   return fakes;
 }
 

@@ -6,6 +6,7 @@ import { Nav } from '../../../../framework/navigator';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import { CodeCountdown } from './code_countdown';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -98,7 +99,7 @@ describe('CodeCountdown', () => {
 describe('CodeCountdown.resend', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    Nav.setRoutes([{ name: '/code', load: async () => ({ view: () => null }) }]);
+    Nav.setRoutes(blankRoutes(['/code']));
     void Nav.toNamed('/code');
   });
   afterEach(() => {

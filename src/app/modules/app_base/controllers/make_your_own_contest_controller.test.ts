@@ -6,6 +6,7 @@ import { PrivateContestSettingModel } from '../../../data/model/private_contest/
 import { ApiResponse } from '../../../data/model/response/api_response';
 import type { MakeYourOwnContestProvider } from '../providers/make_your_own_contest_provider';
 import { FEE_DELAY_MS, MakeYourOwnContestController } from './make_your_own_contest_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => true }));
 
@@ -157,7 +158,7 @@ describe('"Choose Winning Breakup"', () => {
 
 describe('a double tap', () => {
   it('opens the breakup screen once: the second tap finds it already over the form', async () => {
-    Nav.setRoutes([{ name: '/choose-winning-breakup', load: async () => ({ view: () => null }) }]);
+    Nav.setRoutes(blankRoutes(['/choose-winning-breakup']));
     void Nav.to(() => null, { name: '/make-your-own-contest' });
     const { c, asked } = await form();
     c.onPrizePoolChanged('100');

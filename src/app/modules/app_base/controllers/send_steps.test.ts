@@ -6,11 +6,12 @@ import { RecordTypeError } from '../../../data/model/codec';
 import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import { ProviderFailure } from '../providers/provider_call';
 import { failureText, onlineOrSaySo, sendWithWaitDialog } from './send_steps';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
 
-const routes = [{ name: '/form', load: async () => ({ view: () => null }) }];
+const routes = blankRoutes(['/form']);
 
 const status = (n: number) =>
   new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {

@@ -12,9 +12,9 @@ import { accountUser } from '../../../../../devserver/endpoints/accounts';
 import { AddCashController } from '../../add_cash/controllers/add_cash_controller';
 import { isSafeCheckoutUrl, sessionOf } from '../../app_base/controllers/checkout_controller';
 import { CashfreeWebviewController } from './cashfree_webview_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 let api: { url: string; close(): Promise<void> };
-const page = async () => ({ view: () => null });
 
 beforeAll(async () => {
   const mem = new Map<string, string>();
@@ -31,7 +31,7 @@ afterAll(() => api.close());
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setUpApp(api.url);
-  Nav.setRoutes(['/home', '/add-cash', '/Custom-WebView-Cashfree'].map((name) => ({ name, load: page })));
+  Nav.setRoutes(blankRoutes(['/home', '/add-cash', '/Custom-WebView-Cashfree']));
   await saveUserModel(UserModel.fromJson({ ...accountUser(5), jwtToken: 'demo-token-affiliate' }));
   void Nav.toNamed('/home');
   sessionStorage.clear();

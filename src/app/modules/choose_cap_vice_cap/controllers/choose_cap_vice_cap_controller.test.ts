@@ -10,13 +10,11 @@ import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { ChooseCapViceCapController } from './choose_cap_vice_cap_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 withStandIn({ signedIn: true });
 beforeEach(async () => {
-  const page = async () => ({ view: () => null });
-  Nav.setRoutes(
-    ['/create-team', '/choose-cap-vice-cap', '/cricket-team-preview'].map((name) => ({ name, load: page })),
-  );
+  Nav.setRoutes(blankRoutes(['/create-team', '/choose-cap-vice-cap', '/cricket-team-preview']));
   snackBarState.close();
   appState.currentMatch = MatchModel.fromJson(lobbyMatch(346));
 });

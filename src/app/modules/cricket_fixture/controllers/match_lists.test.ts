@@ -13,6 +13,7 @@ import {
   MyFantasyFixtureController,
 } from '../../my_fantasy/controllers/my_fantasy_list_controllers';
 import { CricketFixtureController } from './cricket_fixture_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const standIn = withStandIn({ signedIn: true });
 beforeEach(async () => {
@@ -152,12 +153,7 @@ describe('opening a match', () => {
       'Completed',
     ],
   ] as const)('%s', async (_, c, json, expected) => {
-    Nav.setRoutes(
-      ['/contest', '/match-complete-leaderboard'].map((name) => ({
-        name,
-        load: async () => ({ view: () => null }),
-      })),
-    );
+    Nav.setRoutes(blankRoutes(['/contest', '/match-complete-leaderboard']));
     appState.currentMatch = undefined;
     const match = MatchModel.fromJson({ match_id: 77, ...json });
     c.openMatch(match);

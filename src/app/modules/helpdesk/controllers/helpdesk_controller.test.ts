@@ -7,11 +7,12 @@ import { saveUserModel } from '../../../data/pref/app_pref';
 import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { enquirySwitch } from '../../../../../devserver/endpoints/menu';
 import { checkEnquiry, HelpdeskController, NO_CATEGORY } from './helpdesk_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const standIn = withStandIn();
 beforeEach(async () => {
   snackBarState.close();
-  Nav.setRoutes(['/home', '/helpdesk'].map((name) => ({ name, load: async () => ({ view: () => null }) })));
+  Nav.setRoutes(blankRoutes(['/home', '/helpdesk']));
   void Nav.toNamed('/home');
   void Nav.toNamed('/helpdesk');
 });

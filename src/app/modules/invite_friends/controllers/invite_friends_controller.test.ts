@@ -16,6 +16,7 @@ import {
   InviteFriendsController,
   sentText,
 } from './invite_friends_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const model = (share_content?: string) => ReferEarnModel.fromJson({ refer_data: { share_content } });
 
@@ -65,9 +66,7 @@ beforeEach(async () => {
   sharePort.use((share = new FakeShare()));
   urlLauncherPort.use((launcher = new FakeUrlLauncher()));
   clipboardPort.use((clip = fakeClipboard()));
-  Nav.setRoutes(
-    ['/invite-friends', '/custom-web'].map((name) => ({ name, load: async () => ({ view: () => null }) })),
-  );
+  Nav.setRoutes(blankRoutes(['/invite-friends', '/custom-web']));
   void Nav.toNamed('/invite-friends');
 });
 afterEach(() => {

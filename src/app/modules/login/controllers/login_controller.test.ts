@@ -13,6 +13,7 @@ import { FakeKeyValueStore, keyValueStorePort } from '../../../../platform/key_v
 import { getUserModel } from '../../../data/pref/app_pref';
 import { LoginProvider } from '../../app_base/providers/login_provider';
 import { LoginController } from './login_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const online = vi.hoisted(() => ({ value: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => online.value }));
@@ -58,12 +59,7 @@ beforeEach(async () => {
   snackBarState.close();
   online.value = true;
   Nav.reset();
-  Nav.setRoutes(
-    ['/login', '/login-password', '/login-otp-verify', '/register', '/home'].map((name) => ({
-      name,
-      load: async () => ({ view: () => null }),
-    })),
-  );
+  Nav.setRoutes(blankRoutes(['/login', '/login-password', '/login-otp-verify', '/register', '/home']));
   void Nav.toNamed('/login');
   google = new FakeGoogleSignIn();
   googleSignInPort.use(google);

@@ -12,6 +12,7 @@ import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { PROGRESS_DIALOG } from '../../../global_widgets/dialog';
 import { LoginOtpVerifyController, type LoginOtpVerifyProviders } from './login_otp_verify_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -47,10 +48,7 @@ function fakes(over: Partial<LoginOtpVerifyProviders> = {}): LoginOtpVerifyProvi
   };
 }
 
-const routes = ['/login', '/login-otp-verify', '/home'].map((name) => ({
-  name,
-  load: async () => ({ view: () => null }),
-}));
+const routes = blankRoutes(['/login', '/login-otp-verify', '/home']);
 
 async function open(p: ReturnType<typeof fakes>, arg: unknown = record) {
   void Nav.toNamed('/login');

@@ -16,6 +16,7 @@ import { LoginPasswordController } from './login_password_controller';
 import { Flavor, FlavorConfig, FlavorValues } from '../../../../flavorbanner/src/flavor_config';
 import { ApiUrl } from '../../../data/services/api_url';
 import { ApiHelper } from '../../../data/services/api_helper';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const online = vi.hoisted(() => ({ value: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => online.value }));
@@ -62,12 +63,7 @@ beforeEach(async () => {
   snackBarState.close();
   online.value = true;
   Nav.reset();
-  Nav.setRoutes(
-    ['/login', '/login-password', '/reset-password', '/home'].map((name) => ({
-      name,
-      load: async () => ({ view: () => null }),
-    })),
-  );
+  Nav.setRoutes(blankRoutes(['/login', '/login-password', '/reset-password', '/home']));
   void Nav.toNamed('/login-password');
 });
 afterEach(() => {

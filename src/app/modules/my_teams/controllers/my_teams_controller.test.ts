@@ -8,11 +8,11 @@ import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { Get } from '../../../../framework/get';
 import { ContestController } from '../../app_base/controllers/contest_controller';
 import { MyTeamsController } from './my_teams_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 withStandIn({ signedIn: true });
 beforeEach(async () => {
-  const page = async () => ({ view: () => null });
-  Nav.setRoutes(['/my-teams', '/create-team'].map((name) => ({ name, load: page })));
+  Nav.setRoutes(blankRoutes(['/my-teams', '/create-team']));
   snackBarState.close();
 });
 afterEach(() => {

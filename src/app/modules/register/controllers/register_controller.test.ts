@@ -10,6 +10,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import type { RegisterForm } from '../../app_base/providers/register_provider';
 import { RegisterController } from './register_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -42,10 +43,7 @@ function fake(
   };
 }
 
-const routes = ['/login', '/register', '/register-otp-verify'].map((name) => ({
-  name,
-  load: async () => ({ view: () => null }),
-}));
+const routes = blankRoutes(['/login', '/register', '/register-otp-verify']);
 
 function open(p = fake(), fields: Partial<Fields> = {}) {
   void Nav.toNamed('/login');

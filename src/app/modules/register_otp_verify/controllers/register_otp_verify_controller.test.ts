@@ -13,6 +13,7 @@ import {
   RegisterOtpVerifyController,
   type RegisterOtpVerifyProviders,
 } from './register_otp_verify_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -49,10 +50,7 @@ function fakes(over: Partial<RegisterOtpVerifyProviders> = {}) {
   return { p, calls };
 }
 
-const routes = ['/login', '/register', '/register-otp-verify', '/home'].map((name) => ({
-  name,
-  load: async () => ({ view: () => null }),
-}));
+const routes = blankRoutes(['/login', '/register', '/register-otp-verify', '/home']);
 
 function open(p: RegisterOtpVerifyProviders, arg: unknown = form) {
   void Nav.toNamed('/login');

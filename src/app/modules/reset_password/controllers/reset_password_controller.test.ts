@@ -8,6 +8,7 @@ import { ApiResponse } from '../../../data/model/response/api_response';
 import type { UserModel } from '../../../data/model/user_model';
 import { snackBarState } from '../../../core/utils/snack_bar_utils';
 import { ResetPasswordController, type ResetPasswordProviders } from './reset_password_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const net = vi.hoisted(() => ({ online: true }));
 vi.mock('../../../data/services/internet_checker', () => ({ isConnected: async () => net.online }));
@@ -39,10 +40,7 @@ function fakes(over: Partial<ResetPasswordProviders> = {}) {
   return { p, calls };
 }
 
-const routes = ['/login', '/login-password', '/reset-password'].map((name) => ({
-  name,
-  load: async () => ({ view: () => null }),
-}));
+const routes = blankRoutes(['/login', '/login-password', '/reset-password']);
 
 async function open(p: ResetPasswordProviders, fields: { code?: string; np?: string; cp?: string } = {}) {
   void Nav.toNamed('/login');

@@ -6,6 +6,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { saveUserModel } from '../../../data/pref/app_pref';
 import { setUpApp, tearDownApp } from '../../../data/testing/stand_in';
 import { WalletController } from './wallet_controller';
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 const ROUTES = ['/home', '/add-cash', '/quick-check', '/withdraw', '/kyc', '/with-draw-history'];
 const verified = {
@@ -18,7 +19,7 @@ const verified = {
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setUpApp('http://127.0.0.1:9');
-  Nav.setRoutes(ROUTES.map((name) => ({ name, load: async () => ({ view: () => null }) })));
+  Nav.setRoutes(blankRoutes(ROUTES));
   void Nav.toNamed('/home');
 });
 afterEach(() => {

@@ -7,12 +7,11 @@ import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { fault, logged, withStandIn } from '../../../data/testing/stand_in';
 import { accountUser } from '../../../../../devserver/endpoints/accounts';
 import { WITHDRAW_CONFIRMATION, WithdrawController } from './withdraw_controller';
-
-const page = async () => ({ view: () => null });
+import { blankRoutes } from '../../../data/testing/blank_routes';
 
 withStandIn();
 beforeEach(async () => {
-  Nav.setRoutes(['/home', '/wallet', '/withdraw'].map((name) => ({ name, load: page })));
+  Nav.setRoutes(blankRoutes(['/home', '/wallet', '/withdraw']));
   await saveUserModel(UserModel.fromJson({ ...accountUser(5), jwtToken: 'demo-token-affiliate' }));
   void Nav.toNamed('/home');
   void Nav.toNamed('/wallet');
