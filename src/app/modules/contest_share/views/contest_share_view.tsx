@@ -7,9 +7,9 @@ import { tr } from '../../../core/values/localization';
 import { MatchModel } from '../../../data/model/match_model';
 import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import { FixtureItemView } from '../../../global_widgets/lobby/fixture_item_view';
-import { DottedBorder } from '../../../global_widgets/widgets/dotted_border';
 import { LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { ContestShareController, type ShareTarget } from '../controllers/contest_share_controller';
+import { CopyCodeIcon, ShareCodeBorder } from '../../../global_widgets/share_code';
 import './contest_share_view.css';
 
 const TARGETS: Array<[ShareTarget, string, string]> = [
@@ -60,14 +60,7 @@ export const ContestShareView = observer(function ContestShareView() {
             {c.code !== null ? (
               <>
                 <div>{tr('ShareYourCode')}</div>
-                <DottedBorder
-                  color={green}
-                  dashPattern={[10, 10]}
-                  strokeWidth={2}
-                  borderType="rrect"
-                  radius={10}
-                  padding={2}
-                >
+                <ShareCodeBorder>
                   <div className="vk-cs-code">
                     <span style={{ color: green }} data-testid="invite-code">
                       {c.code}
@@ -78,15 +71,10 @@ export const ContestShareView = observer(function ContestShareView() {
                       style={{ color: green }}
                       onClick={() => void c.copyCode()}
                     >
-                      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-                        <path
-                          fill="currentColor"
-                          d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-                        />
-                      </svg>
+                      <CopyCodeIcon />
                     </button>
                   </div>
-                </DottedBorder>
+                </ShareCodeBorder>
                 <div className="vk-cs-tell">{tr('tellYourFriendsContest')}</div>
               </>
             ) : null}

@@ -6,7 +6,6 @@ import { sp, sw } from '../../../core/theme/sizing';
 import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
 import { CustomTabBar, TabBarView, TabController } from '../../../global_widgets/widgets/custom_tab_bar';
-import { DottedBorder } from '../../../global_widgets/widgets/dotted_border';
 import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import type { ReferEarnModel, UserReferData } from '../../../data/model/refer_earn_model';
@@ -18,6 +17,7 @@ import {
   sentText,
   type ShareOption,
 } from '../controllers/invite_friends_controller';
+import { CopyCodeIcon, ShareCodeBorder } from '../../../global_widgets/share_code';
 import './invite_friends.css';
 
 const CURR = tr('currSym');
@@ -73,17 +73,6 @@ const OPTIONS: Array<[ShareOption, string, string]> = [
   ['email', 'email', 'assets/images/email.png'],
 ];
 
-function CopyIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-      />
-    </svg>
-  );
-}
-
 const ShareTab = observer(function ShareTab({ c }: { c: InviteFriendsController }) {
   const green = LightCodeColors.green;
   return (
@@ -127,14 +116,7 @@ const ShareTab = observer(function ShareTab({ c }: { c: InviteFriendsController 
         ))}
       </div>
       <div>{tr('ShareYourCode')}</div>
-      <DottedBorder
-        color={green}
-        dashPattern={[10, 10]}
-        strokeWidth={2}
-        borderType="rrect"
-        radius={10}
-        padding={2}
-      >
+      <ShareCodeBorder>
         <div className="vk-refer-code">
           <span style={{ color: green, fontSize: sp(22), fontWeight: 600 }} data-testid="referral-code">
             {c.referralCode}
@@ -146,10 +128,10 @@ const ShareTab = observer(function ShareTab({ c }: { c: InviteFriendsController 
             style={{ color: green }}
             data-testid="copy-code"
           >
-            <CopyIcon />
+            <CopyCodeIcon />
           </button>
         </div>
-      </DottedBorder>
+      </ShareCodeBorder>
       <div style={{ fontSize: sp(11) }}>{tr('tellYourFriends')}</div>
     </div>
   );
