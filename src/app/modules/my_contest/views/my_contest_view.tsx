@@ -4,11 +4,8 @@ import { LightCodeColors } from '../../../core/theme/colors';
 import { sh, sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
 import { AppBaseModel } from '../../../data/model/app_base_model';
-import { NoContestAvailable, categoryCardTaps } from '../../../global_widgets/contest/contest_list_parts';
+import { categoryCardTaps, ContestCategoryTab } from '../../../global_widgets/contest/contest_list_parts';
 import { ContestListView } from '../../../global_widgets/contest/contest_list_view';
-import { useReloadWhenShown } from '../../../global_widgets/contest/use_reload_when_shown';
-import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
-import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { currentMatch } from '../../app_base/controllers/join_road';
 import { MyContestController } from '../controllers/my_contest_controller';
 import '../../../global_widgets/contest/contest_pages.css';
@@ -53,25 +50,11 @@ const InvestmentSummary = observer(function InvestmentSummary({ c }: { c: MyCont
 
 export const MyContestView = observer(function MyContestView() {
   const c = useController(MyContestController, { create: () => new MyContestController() });
-  useReloadWhenShown(
-    () => void c.refreshList(),
-    () => c.contestCategoryModels.length > 0,
-  );
-  let body;
-  if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (c.contestCategoryModels.length === 0) body = <NoContestAvailable />;
-  else
-    body = (
-      <div className="vk-contest-page" style={{ padding: sw(3) }}>
-        {currentMatch()?.isPastMatch ? <InvestmentSummary c={c} /> : null}
-        <ContestListView source={c} showAllContests isScrollable={false} {...categoryCardTaps(c)} />
-      </div>
-    );
-  return (
-    <div className="vk-tab-page" data-testid="my-contest-page">
-      <RefreshWidget onRefresh={() => c.refreshList()} refreshing={c.isRefreshing}>
-        {body}
-      </RefreshWidget>
+  const list = () => (
+    <div className="vk-contest-page" style={{ padding: sw(3) }}>
+      {currentMatch()?.isPastMatch ? <InvestmentSummary c={c} /> : null}
+      <ContestListView source={c} showAllContests isScrollable={false} {...categoryCardTaps(c)} />
     </div>
   );
+  return <ContestCategoryTab c={c} testId="my-contest-page" list={list} />;
 });
