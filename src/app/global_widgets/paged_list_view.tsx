@@ -28,6 +28,11 @@ export type PagedListViewProps<T> = {
    * scroll in, so a fling creates and drops no elements.
    */
   fixedSize?: boolean;
+  /**
+   * Changed when `estimateSize` guesses otherwise for rows not measured yet: their
+   * offsets are worked out again from the new guesses, measured rows kept.
+   */
+  estimateVersion?: number;
   /** Rows drawn beyond each end of the view (2 unless told). */
   overscan?: number;
   /** Scrolls with the rows, above the first (a strip of filters or groups). */
@@ -117,6 +122,10 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   useEffect(() => {
     if (!fixed) v.measure();
   }, [v, shape, rows, fixed]);
+  const estimateVersion = p.estimateVersion;
+  useEffect(() => {
+    if (estimateVersion) v.measure({ keepMeasured: true });
+  }, [v, estimateVersion]);
   // An arrival at the very end (by scrolling) asks for the next page; the virtualizer's
   // figures are read, so no scroll event forces a layout.
   const offset = v.scrollOffset ?? 0;

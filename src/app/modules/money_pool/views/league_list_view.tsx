@@ -9,6 +9,7 @@ import { LeagueListController } from '../controllers/league_list_controller';
 import { BuySheet } from './buy_sheet';
 import type { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { CardCache } from './card_cache';
+import { cardRowEstimate, cardRowsLearned } from './card_heights';
 import { PoolCardReusable, type PoolCardProps } from './pool_card_reusable';
 
 const handlers = new CardCache<Pick<PoolCardProps, 'onUpdated' | 'buySheet'>>();
@@ -23,7 +24,8 @@ export const LeagueListView = observer(function LeagueListView() {
         <RefreshWidget onRefresh={() => c.onRefresh()}>
           <PagedListView
             list={c.pages.list}
-            estimateSize={330}
+            estimateSize={(i) => cardRowEstimate(c.pages.list.items[i], 330)}
+            estimateVersion={cardRowsLearned()}
             testId="league-list"
             footer={c.isLoadMore ? <ProgressbarIndicator /> : null}
             loading={new Utills().noRecordText()}

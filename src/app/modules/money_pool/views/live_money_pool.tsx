@@ -14,6 +14,7 @@ import type { MoneyPoolController } from '../controllers/money_pool_controller';
 import { BuySheet } from './buy_sheet';
 import { LeagueListView } from './league_list_view';
 import { CardCache } from './card_cache';
+import { cardRowEstimate, cardRowsLearned } from './card_heights';
 import { PoolCardReusable, type PoolCardProps } from './pool_card_reusable';
 import { useTabPageController } from './tab_page_controller';
 
@@ -122,7 +123,8 @@ export const LiveMoneyPool = observer(function LiveMoneyPool() {
     >
       <PagedListView
         list={list}
-        estimateSize={330}
+        estimateSize={(i) => cardRowEstimate(list.items[i], 330)}
+        estimateVersion={cardRowsLearned()}
         overscan={1}
         testId="live-list"
         header={<GroupStrip c={c} />}

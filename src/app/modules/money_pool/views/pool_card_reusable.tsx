@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { hasValidUrl } from '../../../core/utils/global_utils';
 import { toTitleCase } from '../../../core/utils/string_ext';
 import { tr } from '../../../core/values/localization';
@@ -21,6 +21,7 @@ import {
   presentAnswers,
   type AnswerKey,
 } from '../controllers/pool_figures';
+import { useLearnCardRow } from './card_heights';
 import { PoolCountdown } from './pool_countdown';
 import '../../../global_widgets/money_pool/money_pool.css';
 
@@ -115,8 +116,12 @@ export const PoolCardReusable = observer(function PoolCardReusable(p: PoolCardPr
   // The badge is decided when the card is built; only the countdown follows the clock.
   const isLive = q.group_live === 'Y' && q.updateRemainingTime() !== 'Ended';
   const ended = mp.isPoolEnded(q.end_time ?? 0);
+  const el = useRef<HTMLDivElement>(null);
+  // A card with a footer (a holding) is of another height than the lists' plain cards.
+  useLearnCardRow(el, q, p.isListCard && !p.footer);
   return (
     <div
+      ref={el}
       className={p.isListCard ? 'vk-mp-card' : 'vk-mp-card vk-mp-sheet-card'}
       data-testid={p.isListCard ? `pool-card-${q.id ?? ''}` : 'sheet-card'}
     >
