@@ -15,7 +15,6 @@ import { AppBarLeadingMenuIcon } from '../../../global_widgets/widgets/appBar/ap
 import { CustomAppBar } from '../../../global_widgets/widgets/custom_app_bar';
 import { assetUrl, LoadImageVIewNew } from '../../../global_widgets/widgets/load_image_new';
 import { CreateTeamController } from '../controllers/create_team_controller';
-import { sortKey } from '../controllers/pick_rules';
 import { PlayerListView } from './player_list_view';
 import '../../../global_widgets/team/team_widgets.css';
 import './create_team.css';
@@ -206,11 +205,7 @@ const RolePages = observer(function RolePages({ controller }: { controller: Crea
     };
   }, [controller, pages.length]);
   return (
-    <div
-      className="vk-ct-pages"
-      ref={scroller}
-      data-sort={sortKey(controller.sortType, controller.sortOrder) ?? undefined}
-    >
+    <div className="vk-ct-pages" ref={scroller}>
       {pages.map((page) => (
         <div key={page.playerType} className="vk-ct-page">
           <PlayerListView controller={controller} page={page} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { untracked } from 'mobx';
+import { useCallback, useMemo, useRef, type CSSProperties } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
 import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
@@ -11,7 +12,8 @@ import { lineUpMark, PlayerItem, playerTeamLabel } from '../../../global_widgets
 import { PLAYER_DETAIL_DIALOG, showPlayerDetailDialog } from '../../../global_widgets/player_detail_dialog';
 import { rowShifts, useRowHeights } from './placed_rows';
 import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
-import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS } from '../controllers/pick_rules';
+import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS, sortKey } from '../controllers/pick_rules';
+import { useLiveDom } from '../../../global_widgets/live_dom';
 
 /**
  * One row, drawn once: its pick and dimming are read from its own entry of the
@@ -157,6 +159,32 @@ const RoleRows = observer(function RoleRows({
   );
 });
 
+/**
+ * The order a page shows, one of the six a sort can give, as its `data-sort`
+ * (each row carries its place in all of them). A sort tap moves the rows of
+ * the page shown in its own frame; the pages out of sight follow in the frame
+ * after, so the tap's frame moves only rows that can be seen.
+ */
+function useShownOrder(controller: CreateTeamController, page: PlayerListPage) {
+  const first = useRef(true);
+  return useLiveDom<HTMLElement, number | null>(
+    () => sortKey(controller.sortType, controller.sortOrder),
+    (el) => {
+      // The order of the latest tap, whenever it is written.
+      const write = () => {
+        const key = untracked(() => sortKey(controller.sortType, controller.sortOrder));
+        if (key === null) delete el.dataset.sort;
+        else el.dataset.sort = String(key);
+      };
+      const shown = untracked(() => controller.tabIndex) === page.playerType - 1;
+      if (first.current || shown) write();
+      else requestAnimationFrame(() => setTimeout(write, 0));
+      first.current = false;
+    },
+    [controller, page],
+  );
+}
+
 /** One role tab: its limits line, the sort labels and a row per player. */
 export function PlayerListView({
   controller,
@@ -165,8 +193,10 @@ export function PlayerListView({
   controller: CreateTeamController;
   page: PlayerListPage;
 }) {
+  const ref = useShownOrder(controller, page);
   return (
     <section
+      ref={ref}
       className="vk-role-page"
       data-testid={`role-page-${page.playerType}`}
       aria-label={getPlayerTypeFullName(page.playerType)}
