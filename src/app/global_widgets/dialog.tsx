@@ -35,3 +35,8 @@ export function hideDialogs(): void {
   const entry = progressEntry();
   if (entry) Nav.removeEntry(entry);
 }
+
+/** Closes the wait box only while it is on top: under another dialog it stays. */
+export function hideDialogsOnTop(): void {
+  if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+}

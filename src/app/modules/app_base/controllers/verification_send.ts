@@ -1,8 +1,5 @@
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { tr } from '../../../core/values/localization';
-import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
-import { Nav } from '../../../../framework/navigator';
-import { isConnected } from '../../../data/services/internet_checker';
+import { hideDialogs, hideDialogsOnTop } from '../../../global_widgets/dialog';
 import { appLog } from '../../../data/services/app_log';
 import { getUserModel } from '../../../data/pref/app_pref';
 import type { ApiResponse } from '../../../data/model/response/api_response';
@@ -10,7 +7,7 @@ import type { StateModel } from '../../../data/model/state_model';
 import type { UserModel } from '../../../data/model/user_model';
 import type { AppBaseGetXController } from './app_base_controller';
 import type { AppBaseProvider } from '../providers/app_base_provider';
-import { sendWithWaitDialog, type Sender } from './send_steps';
+import { onlineOrSaySo, sendWithWaitDialog, type Sender } from './send_steps';
 import type { ImageSlot } from './image_upload';
 
 /**
@@ -58,14 +55,10 @@ export function saveKeepingToken(c: AppBaseGetXController, user: UserModel): Pro
  * "no_internet" or the server's refusal, and closes a progress dialog left open.
  */
 export async function fetchStates(provider: AppBaseProvider): Promise<StateModel[] | null> {
-  if (!(await isConnected())) {
-    if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-    SnackBarUtils.show(tr('no_internet'));
-    return null;
-  }
+  if (!(await onlineOrSaySo(hideDialogsOnTop))) return null;
   try {
     const res = await provider.getStateData({ type: 'default' });
-    if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+    hideDialogsOnTop();
     if (res.error !== true) return res.data ?? [];
     SnackBarUtils.show(res.message);
   } catch (e) {

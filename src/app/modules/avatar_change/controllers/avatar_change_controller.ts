@@ -4,17 +4,15 @@ import type { ImageSource } from '../../../../platform/image_picker';
 import { showImageSourceSheet } from '../../../global_widgets/image_source_sheet';
 import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { Nav } from '../../../../framework/navigator';
-import { tr } from '../../../core/values/localization';
 import { SnackBarUtils } from '../../../core/utils/snack_bar_utils';
-import { hideDialogs, PROGRESS_DIALOG } from '../../../global_widgets/dialog';
-import { isConnected } from '../../../data/services/internet_checker';
+import { hideDialogs, hideDialogsOnTop } from '../../../global_widgets/dialog';
 import { ApiHelper } from '../../../data/services/api_helper';
 import { ApiUrl } from '../../../data/services/api_url';
 import { getUserModel, saveUserModel } from '../../../data/pref/app_pref';
 import { AvatarModel } from '../../../data/model/avatar_model';
 import { uploadFileNameFor, uploadUserImage } from '../../app_base/controllers/image_upload';
 import { AvatarChangeProvider } from '../providers/avatar_change_provider';
-import { sendWithWaitDialog } from '../../app_base/controllers/send_steps';
+import { onlineOrSaySo, sendWithWaitDialog } from '../../app_base/controllers/send_steps';
 
 export class AvatarChangeController extends AppBaseGetXController {
   avatarKeys: string[] = [];
@@ -53,15 +51,11 @@ export class AvatarChangeController extends AppBaseGetXController {
       this.signedUrls = [];
       this.isLoading = true;
     });
-    if (!(await isConnected())) {
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
-      SnackBarUtils.show(tr('no_internet'));
-      return;
-    }
+    if (!(await onlineOrSaySo(hideDialogsOnTop))) return;
     try {
       const reply = await ApiHelper.dioPost(ApiUrl.getProfilePictures, { Hgh: 'fgj' });
       if (reply.error !== false) throw new Error('refused');
-      if (Nav.isOpen(PROGRESS_DIALOG)) hideDialogs();
+      hideDialogsOnTop();
       const model = AvatarModel.fromJson(reply);
       const keys = model.data ?? [];
       const urls = await Promise.all(keys.map(async (k) => String(await this.getSignUrl(k))));
