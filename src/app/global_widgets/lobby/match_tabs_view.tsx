@@ -45,9 +45,16 @@ export const MatchTabsView = observer(function MatchTabsView({
     const el = pager.current;
     if (!el) return;
     let idle: ReturnType<typeof setTimeout> | null = null;
-    const nearest = () => (el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : tabs.index);
+    // A row off screen (a route opened above the lobby) has no width and no scroll offset: it
+    // says nothing of which page it rests on, so its settling waits until it is back.
+    let offScreen = false;
+    const nearest = () => Math.round(el.scrollLeft / el.clientWidth);
     const settle = () => {
       idle = null;
+      if (el.clientWidth === 0) {
+        offScreen = true;
+        return;
+      }
       const i = Math.max(0, Math.min(pages.length - 1, nearest()));
       // Only a page that has come to rest counts as the new tab.
       if (Math.abs(el.scrollLeft - i * el.clientWidth) > 2) return;
@@ -56,15 +63,27 @@ export const MatchTabsView = observer(function MatchTabsView({
       tabs.animateTo(i);
     };
     const onScroll = () => {
+      if (el.clientWidth === 0) return;
       const i = nearest();
       build(i);
       setShown(i);
       if (idle) clearTimeout(idle);
       idle = setTimeout(settle, 150);
     };
+    const back =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (offScreen && el.clientWidth > 0) {
+              offScreen = false;
+              settle();
+            }
+          });
+    back?.observe(el);
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);
     return () => {
+      back?.disconnect();
       if (idle) clearTimeout(idle);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
