@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isAtEnd, type PagedList } from '../modules/app_base/controllers/paged_list';
 import './list_widgets.css';
@@ -136,6 +136,11 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     if (offset > 0 && height > 0 && isAtEnd({ scrollTop: offset, clientHeight: height, scrollHeight: total }))
       void list.reachedEnd();
   }, [offset, height, total, list]);
+  // The rows just drawn are laid out in this task, not in the next frame's: a fling's frame
+  // then only scrolls and paints. Fixed rows are not measured, so nothing else lays them out here.
+  useLayoutEffect(() => {
+    if (fixed) void scroller.current?.scrollTop;
+  });
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
