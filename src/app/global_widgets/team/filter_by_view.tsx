@@ -1,27 +1,34 @@
+import { setText, useLiveDom } from '../live_dom';
 import './team_widgets.css';
 
-/** A sort label; the sorted column carries an arrow, down for descending. */
+export type SortMark = 'asc' | 'desc' | 'none';
+
+/**
+ * A sort label; the sorted column carries an arrow, down for descending. Its
+ * mark is read from observable state and written into the label as it
+ * changes, so a sort tap draws no component.
+ */
 export function FilterByView({
   title,
-  isSelected,
-  isDescending,
+  mark,
   onTap,
 }: {
   title: string;
-  isSelected: boolean;
-  isDescending: boolean;
+  mark: () => SortMark;
   onTap: () => void;
 }) {
+  const ref = useLiveDom<HTMLButtonElement, SortMark>(
+    mark,
+    (label, m) => {
+      label.dataset.sorted = m;
+      setText(label.lastElementChild as HTMLElement, m === 'none' ? '' : m === 'desc' ? '↓' : '↑');
+    },
+    [mark],
+  );
   return (
-    <button
-      type="button"
-      className="vk-filter-by"
-      onClick={onTap}
-      data-testid="sort-label"
-      data-sorted={isSelected ? (isDescending ? 'desc' : 'asc') : 'none'}
-    >
+    <button type="button" className="vk-filter-by" onClick={onTap} data-testid="sort-label" ref={ref}>
       {title}
-      {isSelected && <span aria-hidden="true">{isDescending ? '↓' : '↑'}</span>}
+      <span aria-hidden="true" />
     </button>
   );
 }

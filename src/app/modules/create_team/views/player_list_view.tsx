@@ -53,17 +53,10 @@ const RoleRow = observer(function RoleRow({
 
 /**
  * The sort labels of one page. They show the order the page's rows are in:
- * a sort tap redraws those of the page shown, and a page shown later redraws
- * its own when it sorts; the rows redraw only where they move.
+ * a sort tap marks those of the page shown, and a page shown later marks its
+ * own when it sorts.
  */
-const SortHeader = observer(function SortHeader({
-  controller,
-  page,
-}: {
-  controller: CreateTeamController;
-  page: PlayerListPage;
-}) {
-  void controller.orderVersions[page.playerType - 1];
+function SortHeader({ controller, page }: { controller: CreateTeamController; page: PlayerListPage }) {
   // The shared column and direction are read at the tap, not while drawing.
   const sortTap = (column: number) =>
     controller.perFormFilter(
@@ -73,8 +66,11 @@ const SortHeader = observer(function SortHeader({
   const sortLabel = (column: number, key: string) => (
     <FilterByView
       title={tr(key)}
-      isSelected={page.sortType === column}
-      isDescending={page.sortOrder !== 1}
+      mark={() => {
+        void controller.orderVersions[page.playerType - 1];
+        if (page.sortType !== column) return 'none';
+        return page.sortOrder !== 1 ? 'desc' : 'asc';
+      }}
       onTap={() => sortTap(column)}
     />
   );
@@ -87,7 +83,7 @@ const SortHeader = observer(function SortHeader({
       <img src="/assets/images/filterUser.png" alt="" width={16} height={16} style={{ marginLeft: 4 }} />
     </div>
   );
-});
+}
 
 /**
  * Each drawn row's place in every order a sort can show: its shift from where
