@@ -128,7 +128,8 @@ export const PlayerItem = memo(
           (dimmed) => {
             const value = String(dimmed);
             if (rowRef.current) rowRef.current.dataset.dimmed = value;
-            if (dimRef.current) dimRef.current.dataset.dimmed = value;
+            // The overlay's own mark: no style reads the row's, so the row is not styled anew.
+            if (dimRef.current) dimRef.current.dataset.on = value;
           },
           { fireImmediately: true },
         ),
