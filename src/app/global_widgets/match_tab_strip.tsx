@@ -4,19 +4,22 @@ import './match_tab_strip.css';
 
 /**
  * The strip of tabs under a match's bar, shared by the contests of a match
- * and a finished match's screen: the chosen tab's text amber and underlined.
+ * and a finished match's screen and a contest's detail: the chosen tab's text
+ * amber and underlined. `className` sets a screen's own label size.
  */
 export function MatchTabStrip({
   labels,
   index,
   onSelect,
+  className,
 }: {
   labels: readonly ReactNode[];
   index: number;
   onSelect: (i: number) => void;
+  className?: string;
 }) {
   return (
-    <div className="vk-strip-tabs" role="tablist">
+    <div className={className ? `vk-strip-tabs ${className}` : 'vk-strip-tabs'} role="tablist">
       {labels.map((label, i) => {
         const selected = index === i;
         return (

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../framework/hooks';
-import { LightCodeColors } from '../../../core/theme/colors';
 import { sw } from '../../../core/theme/sizing';
 import { tr } from '../../../core/values/localization';
 import { AllContestItemView } from '../../../global_widgets/contest/all_contest_item_view';
 import { MatchAppBar } from '../../../global_widgets/contest/match_app_bar';
+import { MatchTabStrip } from '../../../global_widgets/match_tab_strip';
 import { buildMatchCountdownText } from '../../../global_widgets/countDown/match_countdown_text';
 import { RefreshWidget } from '../../../global_widgets/refresh_widget';
 import { RoutePageView } from '../../../global_widgets/route_page_view';
@@ -49,27 +49,15 @@ export const ContestDetailView = observer(function ContestDetailView() {
               <Header c={c} />
             </div>
           ) : null}
-          <div className="vk-cd-tabs" role="tablist">
-            {tabs.map((t, i) => {
-              const selected = c.tabController.index === i;
-              return (
-                <button
-                  key={t.route}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  style={{ color: selected ? LightCodeColors.amber500 : LightCodeColors.gray }}
-                  onClick={() => {
-                    c.tabController.animateTo(i);
-                    c.update();
-                  }}
-                >
-                  {tr(t.label)}
-                  {selected ? <span className="vk-cd-indicator" /> : null}
-                </button>
-              );
-            })}
-          </div>
+          <MatchTabStrip
+            className="vk-cd-tabs"
+            labels={tabs.map((t) => tr(t.label))}
+            index={c.tabController.index}
+            onSelect={(i) => {
+              c.tabController.animateTo(i);
+              c.update();
+            }}
+          />
           <div className="vk-cd-pages">
             {tabs.map((t, i) => (
               <TabPage key={t.route} route={t.route} shown={c.tabController.index === i} index={i} />
