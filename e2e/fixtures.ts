@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { createServer, requestLog } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
@@ -54,6 +54,10 @@ export const test = base.extend<
     server.reset();
     await use(server);
   },
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   openApp: async ({ page, standIn }, use) => {
     await use(async (o: AppOptions = {}) => {
       if (o.storage) await storeBeforeStart(page, o.storage);
@@ -101,6 +105,35 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
+}
+
+/** The page's requests that have not been answered (or failed) yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  unanswered.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Waits until what the last step set off has run its course: its handlers and
+ * effects (two frames), every request they sent answered, and what the
+ * answers drew. For checks that something did not happen.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const open = unanswered.get(page);
+  if (!open) throw new Error('quiet() needs the page of the test fixture');
+  await twoFrames(page);
+  await expect.poll(() => open.size).toBe(0);
+  await twoFrames(page);
 }
 
 /** Runs code in the page against the app's test handle (end-to-end builds only). */

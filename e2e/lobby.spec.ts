@@ -1,4 +1,4 @@
-import { test, expect, storedEntries, type StandIn } from './fixtures';
+import { test, expect, quiet, storedEntries, type StandIn } from './fixtures';
 import { ASHA, fieldsOf, signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
 import { runTestControl } from '../devserver/api';
@@ -49,7 +49,8 @@ test('(a) a new user lands on "Cricket" with banners and ticking cards; My Fanta
   await expect(lobby.list('R').getByTestId('match-list-empty')).toHaveText('No Completed match available');
   // Switching back asks for nothing: each list loaded once, when first shown.
   await lobby.listTab('FIXTURE').click();
-  await page.waitForTimeout(600);
+  await expect(lobby.listTab('FIXTURE')).toHaveAttribute('aria-selected', 'true');
+  await quiet(page);
   expect(['F', 'L', 'R'].map((c) => standIn.requests(`cricket/get_customer_matches/${c}`).length)).toEqual([
     1, 1, 1,
   ]);
@@ -86,7 +87,21 @@ test('the lobby tabs: a tap on LIVE loads the live list once, a swipe back refre
   await lobby.swipePages(300);
   await expect(lobby.listTab('FIXTURE')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => count('F')).toBe(2);
-  await page.waitForTimeout(800);
+  // The pager has rested on the first page for longer than its settle delay (150 ms after the last scroll).
+  await lobby
+    .shownTab()
+    .getByTestId('match-pager')
+    .evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let last = performance.now();
+          el.addEventListener('scroll', () => (last = performance.now()), { passive: true });
+          const look = () =>
+            el.scrollLeft === 0 && performance.now() - last > 200 ? done() : requestAnimationFrame(look);
+          requestAnimationFrame(look);
+        }),
+    );
+  await quiet(page);
   expect([count('F'), count('L')]).toEqual([2, 2]);
 });
 
@@ -107,7 +122,7 @@ test("(b) and (c) Asha's matches: joined contests, opening fixtures, live and re
   // A fixture without contests is dimmed and does nothing.
   await expect(lobby.card('F', 348)).toHaveCSS('opacity', '0.5');
   await lobby.card('F', 348).click();
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await lobby.pageNames()).toEqual(['/home']);
 
   await lobby.card('F', 345).click();
@@ -142,6 +157,7 @@ test("(b) and (c) Asha's matches: joined contests, opening fixtures, live and re
 
 test('(d) the pop-up shows once per start, not after "Don\'t Show Again", and once more when its link changes', async ({
   openApp,
+  standIn,
 }) => {
   const page = await openApp({ storage: signedInStorage(ASHA, {}, { popup: true }) });
   const lobby = new LobbyPage(page);
@@ -160,9 +176,12 @@ test('(d) the pop-up shows once per start, not after "Don\'t Show Again", and on
   await page.getByRole('button', { name: "Don't Show Again" }).click();
   await expect(lobby.popup()).toHaveCount(0);
 
+  const games = standIn.requests('apis/get_games').length;
   await page.reload();
   await lobby.ready({ closePopup: false });
-  await page.waitForTimeout(1500);
+  // The pop-up would come with the games' reply.
+  await expect.poll(() => standIn.requests('apis/get_games').length).toBeGreaterThan(games);
+  await quiet(page);
   await expect(lobby.popup()).toHaveCount(0);
 
   runTestControl('lobby', { popupLink: 1 });
@@ -183,7 +202,7 @@ test('(e) a forced update offers only "Update Now" and back does nothing; an opt
   await expect(page.getByTestId('update-later')).toHaveCount(0);
   await expect(page.getByTestId('html-frame')).toHaveCSS('height', '220px');
   await page.goBack();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await expect(lobby.updateDialog()).toBeVisible();
   // The fake downloads in steps: the percentage stands in place of the button, then "Downloaded".
   await page.getByTestId('update-now').click();
@@ -216,8 +235,8 @@ test('with the upcoming reply 2 s after the fixtures one, lobby countdowns still
   await lobby.ready();
   const countdown = lobby.card('F', 346).getByTestId('fixture-countdown');
   await expect.poll(() => standIn.requests('cricket/get_customer_matches/F').length).toBe(1);
-  console.log(JSON.stringify(standIn.requests('cricket/get_customer_matches').map((r) => [r.path, r.at])));
-  await page.waitForTimeout(2500);
+  // The late reply has come and been drawn.
+  await quiet(page);
   const t = await countdown.textContent();
   await expect(countdown).not.toHaveText(t!);
   await expect(countdown).toHaveText(/^0[45]H: \d\d : \d\d$/);
