@@ -7,8 +7,8 @@ import { createServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium_path';
 
 export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-/** The end-to-end build the benchmarks measure (it has the navigator handle). */
-export const dist = path.join(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
+/** The end-to-end build the benchmarks measure (it has the navigator handle); BENCH_E2E_DIST, relative to the repository or absolute, measures another. */
+export const dist = path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-bench');
 
 /** The phone every benchmark measures on: 390x844 at pixel ratio 2, touch, Indian English. */
 export const PHONE = {
