@@ -33,9 +33,14 @@ test('(a, b) a fixture contest: Winnings first, the leaderboard with the own row
   await expect(page.getByTestId('snackbar')).toHaveText(
     "Hang on! You'll be able to download teams after the deadline",
   );
-  await detail.getByTestId('virtual-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
   const mine = detail.locator('[data-mine="true"]');
-  await expect(mine).toHaveCount(1);
+  // Rows measured on the way can lengthen the list: scroll to its end until the row is there.
+  await expect
+    .poll(async () => {
+      await detail.getByTestId('virtual-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return mine.count();
+    })
+    .toBe(1);
   await expect(mine).toHaveCSS('background-color', 'rgb(0, 70, 166)');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/leaderboard-fixture.png` });
 
@@ -48,7 +53,8 @@ test('(a, b) a fixture contest: Winnings first, the leaderboard with the own row
   await page.getByTestId('switch-team').waitFor();
   await page.locator('[data-testid="pick-team"]:not([aria-disabled="true"])').first().click();
   await page.getByRole('button', { name: 'SWITCH TEAM' }).click();
-  await expect(page.getByTestId('contest-detail')).toBeVisible();
+  await expect(page.getByTestId('switch-team')).toHaveCount(0);
+  await expect.poll(() => standIn.requests('cricket/customer_switch_team').length).toBe(1);
   const [sw] = standIn.requests('cricket/customer_switch_team');
   expect(sw.fields.map(([k]) => k)).toEqual([
     'match_unique_id',

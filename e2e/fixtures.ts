@@ -69,11 +69,23 @@ export const test = base.extend<
 
 export { expect };
 
-/** Puts raw localStorage entries in place before the app's scripts run, on every load of the page. */
-export async function storeBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((e) => {
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
+/**
+ * Puts raw localStorage entries in place before the app's scripts run, on every load of the page;
+ * with `once`, on the first load only, so that a reload finds what the app itself stored.
+ */
+export async function storeBeforeStart(
+  page: Page,
+  entries: Record<string, string>,
+  opts: { once?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ e, once }) => {
+      if (once && sessionStorage.getItem('e2e.stored')) return;
+      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      if (once) sessionStorage.setItem('e2e.stored', '1');
+    },
+    { e: entries, once: opts.once ?? false },
+  );
 }
 
 /** localStorage entries of the app's key-value store ("appPrefBox"), for `openApp({ storage })`. */

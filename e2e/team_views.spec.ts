@@ -170,7 +170,8 @@ test.describe('team name', () => {
     await expect(page.getByTestId('side-menu')).toBeVisible();
   };
   const startSignedIn = async (page: Page, baseUrl: string) => {
-    await storeBeforeStart(page, signedInStorage(ASHA));
+    // Once: a reload finds what the app stored, not the signed-in start again.
+    await storeBeforeStart(page, signedInStorage(ASHA), { once: true });
     await page.goto(baseUrl);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   };
