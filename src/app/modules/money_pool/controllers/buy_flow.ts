@@ -11,13 +11,12 @@ import type {
 import type { UserModel } from '../../../data/model/user_model';
 import { getUserModel } from '../../../data/pref/app_pref';
 import { appLog } from '../../../data/services/app_log';
-import { isConnected } from '../../../data/services/internet_checker';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
 import {
   openPoolConfirmation,
   POOL_CONFIRMATION_DIALOG,
 } from '../../../global_widgets/money_pool/pool_confirmation_dialog';
-import { showFailure } from '../../app_base/controllers/send_steps';
+import { onlineOrSaySo, showFailure } from '../../app_base/controllers/send_steps';
 import { buyForm, MoneyPoolProvider } from '../providers/money_pool_provider';
 import { doubleText, getDepositValue } from './pool_figures';
 import { AppBaseModel } from '../../../data/model/app_base_model';
@@ -95,11 +94,7 @@ export class BuyFlow {
     return this.once(async () => {
       showDialogs(tr('please_wait'));
       appLog(`pre-join answer ${answerKey}`);
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await onlineOrSaySo())) return;
       let reply;
       try {
         reply = await this.provider.customer_pre_join_opinion(buyForm(answerKey, opinionId, units));
@@ -162,11 +157,7 @@ export class BuyFlow {
     return this.once(async () => {
       showDialogs(tr('please_wait'));
       appLog(`join answer ${answerKey}`);
-      if (!(await isConnected())) {
-        hideDialogs();
-        SnackBarUtils.show(tr('no_internet'));
-        return;
-      }
+      if (!(await onlineOrSaySo())) return;
       let reply: OpinionJoinSuccessResponseModel;
       try {
         reply = await this.provider.customer_join_opinion_Api(buyForm(answerKey, opinionId, units));
