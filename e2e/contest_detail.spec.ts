@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, quiet } from './fixtures';
 import { ASHA } from './kyc_support';
 import { card, openContests, signInAndOpen } from './contests_support';
 
@@ -166,4 +166,29 @@ test('(e) share and invite code: the code shown and copied, the invitation share
   await code.getByRole('button', { name: 'Join This Contest' }).click();
   await expect(page.getByTestId('contest-detail').getByTestId('contest-card')).toBeVisible();
   expect(await page.evaluate(() => (window as any).__velkora.Nav.arguments)).toEqual({ DATA1: 14 });
+});
+
+test('a favourite flipped in the detail of a fixture contest reloads both contest lists of the host', async ({
+  page,
+  standIn,
+}) => {
+  await signInAndOpen(page, standIn.url, ASHA, 345);
+  // Both lists have loaded (the tab counts the user's contests) and nothing else is on its way.
+  await expect(page.getByRole('tab', { name: 'My Contest (2)' })).toBeVisible();
+  await quiet(page);
+  const wasFavourite = await card(page, 14).getByTestId('contest-favourite').getAttribute('aria-pressed');
+  await card(page, 14).click();
+  const detail = page.getByTestId('contest-detail');
+  const lists = () =>
+    ['cricket/get_match_contest/', 'cricket/get_customer_match_contest'].map(
+      (ep) => standIn.requests(ep).length,
+    );
+  const before = lists();
+  await detail.getByTestId('contest-favourite').click();
+  await expect.poll(() => lists().every((n, i) => n > before[i])).toBe(true);
+  await page.goBack();
+  await page.getByRole('tab', { name: /^My Contest/ }).click();
+  await expect(
+    page.getByTestId('my-contest-page').locator('[data-contest-id="14"]').getByTestId('contest-favourite'),
+  ).not.toHaveAttribute('aria-pressed', wasFavourite!);
 });
