@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTimer, stopTimerForTests } from '../../../core/utils/app_state';
+import { startTimer, stopTimerForTests, timerController } from '../../../core/utils/app_state';
+import { EntryContext } from '../../../../framework/hooks';
+import { Nav } from '../../../../framework/navigator';
 import { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { PoolCountdown } from './pool_countdown';
 
@@ -69,5 +71,56 @@ describe('pool countdown on the clock', () => {
     view.rerender(<PoolCountdown question={OpinionData.fromJson({ end_time: END + 3600 + 5 })} />);
     await tick();
     expect(el.textContent).toBe('01H: 02 : 03');
+  });
+
+  it('under another page it waits and catches up on top; a sheet over its page ticks', async () => {
+    vi.useFakeTimers({ now: (END - 100) * 1000 });
+    startTimer();
+    Nav.reset();
+    void Nav.to(() => null, { name: '/home' });
+    const home = Nav.currentPage!;
+    void Nav.bottomSheet(() => null);
+    const sheet = Nav.top!;
+    const q = OpinionData.fromJson({ end_time: END });
+    render(
+      <>
+        <EntryContext.Provider value={home}>
+          <PoolCountdown question={q} />
+        </EntryContext.Provider>
+        <EntryContext.Provider value={sheet}>
+          <PoolCountdown question={q} />
+        </EntryContext.Provider>
+      </>,
+    );
+    const [onPage, inSheet] = screen.getAllByTestId('pool-countdown');
+    const tick = (ms = 1000) => act(async () => vi.advanceTimersByTime(ms));
+    await tick();
+    expect([onPage.textContent, inSheet.textContent]).toEqual(['00H: 01 : 39', '00H: 01 : 39']);
+    act(() => Nav.back());
+    act(() => void Nav.to(() => null, { name: '/contest' }));
+    const seen: MutationRecord[] = [];
+    const watch = new MutationObserver((list) => seen.push(...list));
+    watch.observe(onPage, { subtree: true, characterData: true, childList: true, attributes: true });
+    await tick(3000);
+    watch.disconnect();
+    expect(seen).toEqual([]);
+    act(() => Nav.back());
+    await tick();
+    expect(onPage.textContent).toBe('00H: 01 : 35');
+    Nav.reset();
+  });
+
+  it('follows a restarted clock, and lets go of it once every countdown has left', async () => {
+    const { el, tick, view } = draw(50);
+    const other = render(<PoolCountdown question={OpinionData.fromJson({ end_time: END })} />);
+    await tick();
+    expect(el.textContent).toBe('00H: 00 : 49');
+    startTimer();
+    await tick();
+    expect(el.textContent).toBe('00H: 00 : 48');
+    expect(timerController().listenerCount).toBe(1);
+    view.unmount();
+    other.unmount();
+    expect(timerController().listenerCount).toBe(0);
   });
 });
