@@ -137,9 +137,11 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
       void list.reachedEnd();
   }, [offset, height, total, list]);
   // The rows just drawn are laid out in this task, not in the next frame's: a fling's frame
-  // then only scrolls and paints. Fixed rows are not measured, so nothing else lays them out here.
+  // then only scrolls and paints. Fixed rows are not measured, and the virtualizer measures
+  // no row while the list scrolls, so nothing else lays them out here.
+  const scrolling = v.isScrolling;
   useLayoutEffect(() => {
-    if (fixed) void scroller.current?.scrollTop;
+    if (fixed || scrolling) void scroller.current?.scrollTop;
   });
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
