@@ -5,7 +5,6 @@ import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
 import type { MatchModel } from '../../data/model/match_model';
 import type { PlayerModel } from '../../data/model/player_model';
-import { setText } from '../live_dom';
 import { PlayerAvatar } from './player_avatar';
 import './team_widgets.css';
 
@@ -144,11 +143,7 @@ export const PlayerItem = memo(
           first = false;
           const value = String(selected);
           if (rowRef.current) rowRef.current.dataset.selected = value;
-          const badge = badgeRef.current;
-          if (badge) {
-            badge.dataset.selected = value;
-            setText(badge, selected ? '-' : '+');
-          }
+          if (badgeRef.current) badgeRef.current.dataset.selected = value;
         },
         { fireImmediately: true },
       );
@@ -176,7 +171,10 @@ export const PlayerItem = memo(
             lineUp={p.lineUp}
             onAvatarTap={p.onAvatarTap}
           />
-          <span ref={badgeRef} className="vk-pick-badge" aria-hidden="true" />
+          <span ref={badgeRef} className="vk-pick-badge" aria-hidden="true">
+            <span>+</span>
+            <span>-</span>
+          </span>
         </div>
         <span ref={dimRef} className="vk-player-dim" aria-hidden="true" />
       </div>

@@ -73,24 +73,23 @@ const TeamLogo = memo(function TeamLogo({ image }: { image: string }) {
  */
 function CreditsLeft({ controller }: { controller: CreateTeamController }) {
   return (
-    <LiveText
-      className="vk-ct-credits"
-      data-testid="credits-left"
-      text={() => tr('creditsLeft', { count: controller.getMaxCredit() })}
-    />
+    <span className="vk-ct-live vk-ct-credits" data-testid="credits-left">
+      <LiveText text={() => tr('creditsLeft', { count: controller.getMaxCredit() })} />
+    </span>
   );
 }
 
 function TeamCount({ controller, side }: { controller: CreateTeamController; side: 1 | 2 }) {
   return (
-    <LiveText
-      data-testid={`team${side}-count`}
-      text={() => {
-        const team = side === 1 ? controller.matchData?.team1 : controller.matchData?.team2;
-        const count = side === 1 ? controller.team1Count : controller.team2Count;
-        return `${team?.getName() ?? ''} (${count})`;
-      }}
-    />
+    <span className="vk-ct-live" data-side={side} data-testid={`team${side}-count`}>
+      <LiveText
+        text={() => {
+          const team = side === 1 ? controller.matchData?.team1 : controller.matchData?.team2;
+          const count = side === 1 ? controller.team1Count : controller.team2Count;
+          return `${team?.getName() ?? ''} (${count})`;
+        }}
+      />
+    </span>
   );
 }
 
@@ -161,7 +160,10 @@ const RoleTab = observer(function RoleTab({
       className="vk-ct-tab"
       onClick={() => onSelect(index)}
     >
-      <LiveText text={() => tr(TAB_KEYS[index], { count: controller.getPlayerCountByType(index + 1) })} />
+      <LiveText
+        className="vk-ct-tab-label"
+        text={() => tr(TAB_KEYS[index], { count: controller.getPlayerCountByType(index + 1) })}
+      />
     </button>
   );
 });
