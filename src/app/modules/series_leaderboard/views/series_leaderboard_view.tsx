@@ -158,7 +158,6 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
             testId="leader-list"
             estimateSize={60}
             fixedSize
-            overscan={1}
             loading={null}
             empty={null}
             renderItem={renderRow}
