@@ -33,6 +33,12 @@ export type PagedListViewProps<T> = {
    * offsets are worked out again from the new guesses, measured rows kept.
    */
   estimateVersion?: number;
+  /**
+   * Rows drawn while the list scrolls are laid out in the drawing task and not in the
+   * next frame's (rows that are dear to lay out, such as the question cards): the frame
+   * then only scrolls and paints. Lists of light rows are better left to their frames.
+   */
+  layoutWhileScrolling?: boolean;
   /** Rows drawn beyond each end of the view (2 unless told). */
   overscan?: number;
   /** Scrolls with the rows, above the first (a strip of filters or groups). */
@@ -139,9 +145,9 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   // The rows just drawn are laid out in this task, not in the next frame's: a fling's frame
   // then only scrolls and paints. Fixed rows are not measured, and the virtualizer measures
   // no row while the list scrolls, so nothing else lays them out here.
-  const scrolling = v.isScrolling;
+  const layOut = fixed || (p.layoutWhileScrolling === true && v.isScrolling);
   useLayoutEffect(() => {
-    if (fixed || scrolling) void scroller.current?.scrollTop;
+    if (layOut) void scroller.current?.scrollTop;
   });
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (

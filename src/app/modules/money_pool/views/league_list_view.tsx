@@ -26,6 +26,7 @@ export const LeagueListView = observer(function LeagueListView() {
             list={c.pages.list}
             estimateSize={(i) => cardRowEstimate(c.pages.list.items[i], 330)}
             estimateVersion={cardRowsLearned()}
+            layoutWhileScrolling
             testId="league-list"
             footer={c.isLoadMore ? <ProgressbarIndicator /> : null}
             loading={new Utills().noRecordText()}

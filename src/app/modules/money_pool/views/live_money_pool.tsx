@@ -125,6 +125,7 @@ export const LiveMoneyPool = observer(function LiveMoneyPool() {
         list={list}
         estimateSize={(i) => cardRowEstimate(list.items[i], 330)}
         estimateVersion={cardRowsLearned()}
+        layoutWhileScrolling
         overscan={1}
         testId="live-list"
         header={<GroupStrip c={c} />}
