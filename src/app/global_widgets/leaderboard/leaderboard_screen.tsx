@@ -13,18 +13,19 @@ import './leaderboard_screen.css';
 
 /**
  * A leaderboard screen: the back bar with its title, then a spinner while its choices load,
- * "no record" when there are none, else the board (built only then).
+ * `emptyText` ("No Record Found" unless given) when there are none, else the board (built only then).
  */
 export const LeaderboardScreen = observer(function LeaderboardScreen(props: {
   testId: string;
   title: string;
   isLoading: boolean;
   hasChoices: boolean;
+  emptyText?: string;
   board: () => ReactNode;
 }) {
   let body;
   if (props.isLoading) body = <ProgressbarIndicator />;
-  else if (!props.hasChoices) body = new Utills(null).noRecordText();
+  else if (!props.hasChoices) body = new Utills(null).noRecordText({ showData: props.emptyText });
   else body = props.board();
   return (
     <div className="vk-slb" data-testid={props.testId}>

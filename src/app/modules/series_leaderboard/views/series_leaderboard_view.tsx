@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '../../../../framework/hooks';
-import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
 import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
-import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import {
   LeaderRow,
   openPrizeSheet,
   openTermsSheet,
   StackCard,
 } from '../../../global_widgets/leaderboard/leaderboard_widgets';
-import { PagedListView } from '../../../global_widgets/paged_list_view';
-import { ProgressbarIndicator } from '../../../global_widgets/progressbar_indicator';
-import { CustomDropdown } from '../../../global_widgets/widgets/custom_dropdown';
+import {
+  LeaderboardChooser,
+  LeaderboardRows,
+  LeaderboardScreen,
+} from '../../../global_widgets/leaderboard/leaderboard_screen';
 import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
 import { SeriesLeaderboardController } from '../controllers/series_leaderboard_controller';
-import '../../../global_widgets/leaderboard/leaderboard_screen.css';
 
 type Row = SeriesWeekByLeaderBoardModel;
 const rankText = (r: Row) => (r.new_rank === null || r.new_rank === undefined ? '-' : String(r.new_rank));
@@ -103,73 +102,55 @@ export const SeriesLeaderboardView = observer(function SeriesLeaderboardView() {
     [c],
   );
   const series = c.selectedSeries;
-  let body;
-  if (c.isLoading) body = <ProgressbarIndicator />;
-  else if (!c.seriesList.length) body = new Utills(null).noRecordText({ showData: 'No series available' });
-  else
-    body = (
-      <>
-        <div className="vk-slb-chooser">
-          <CustomDropdown
-            testId="series-chooser"
-            child={<span className="vk-slb-choice">{series?.name ?? ''}</span>}
-            items={c.seriesList.map((s, i) => (
-              <span key={i} className="vk-slb-choice">
-                {s.name ?? ''}
-              </span>
-            ))}
-            onChange={(i) => c.chooseSeries(c.seriesList[i])}
-          />
-        </div>
-        <div className="vk-slb-buttons">
-          {series?.tnc ? (
-            <button type="button" onClick={() => openTermsSheet(series)} data-testid="terms-button">
-              <img src={assetUrl('assets/images/termConditionImg.png')} alt="" />
-              {tr('termsConditions')}
-            </button>
-          ) : (
-            <span />
-          )}
-          {series?.prize_json ? (
-            <button
-              type="button"
-              onClick={() => openPrizeSheet(series, series.prize_json, series.totalPrice)}
-              data-testid="prize-button"
-            >
-              <img src={assetUrl('assets/images/prizePoolImg.png')} alt="" />
-              {tr('prizePool')}
-            </button>
-          ) : null}
-        </div>
-        <Podium c={c} />
-        {c.leaderBoardModel ? (
-          <div className="vk-lb-head">
-            <span>{tr('teams')}</span>
-            <span>{tr('points')}</span>
-            <span>{tr('rank')}</span>
-          </div>
+  const board = () => (
+    <>
+      <LeaderboardChooser
+        testId="series-chooser"
+        choices={c.seriesList}
+        chosen={series?.name ?? ''}
+        label={(s) => s.name ?? ''}
+        onChoose={(s) => c.chooseSeries(s)}
+      />
+      <div className="vk-slb-buttons">
+        {series?.tnc ? (
+          <button type="button" onClick={() => openTermsSheet(series)} data-testid="terms-button">
+            <img src={assetUrl('assets/images/termConditionImg.png')} alt="" />
+            {tr('termsConditions')}
+          </button>
+        ) : (
+          <span />
+        )}
+        {series?.prize_json ? (
+          <button
+            type="button"
+            onClick={() => openPrizeSheet(series, series.prize_json, series.totalPrice)}
+            data-testid="prize-button"
+          >
+            <img src={assetUrl('assets/images/prizePoolImg.png')} alt="" />
+            {tr('prizePool')}
+          </button>
         ) : null}
-        <OwnRow c={c} />
-        <div className="vk-slb-list">
-          <PagedListView
-            // A new series starts a new scroll view at the top: the old one's end is not this one's.
-            key={series?.id ?? ''}
-            list={c.rows}
-            testId="leader-list"
-            estimateSize={60}
-            fixedSize
-            loading={null}
-            empty={null}
-            renderItem={renderRow}
-            footer={c.rows.isLoadingMore ? <ProgressbarIndicator /> : null}
-          />
+      </div>
+      <Podium c={c} />
+      {c.leaderBoardModel ? (
+        <div className="vk-lb-head">
+          <span>{tr('teams')}</span>
+          <span>{tr('points')}</span>
+          <span>{tr('rank')}</span>
         </div>
-      </>
-    );
+      ) : null}
+      <OwnRow c={c} />
+      <LeaderboardRows listKey={series?.id ?? ''} list={c.rows} renderRow={renderRow} />
+    </>
+  );
   return (
-    <div className="vk-slb" data-testid="series-leaderboard">
-      <BackAppBar title={tr('seriesLeaderboard')} />
-      {body}
-    </div>
+    <LeaderboardScreen
+      testId="series-leaderboard"
+      title={tr('seriesLeaderboard')}
+      isLoading={c.isLoading}
+      hasChoices={c.seriesList.length > 0}
+      emptyText="No series available"
+      board={board}
+    />
   );
 });
