@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GetxController } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
 import type { InvestmentLeaderBoardModel } from '../../../data/model/investment_leaderboard_model';
 import { showDialogs } from '../../../global_widgets/dialog';
 import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { PagedList } from '../../app_base/controllers/paged_list';
+import { openLeaderProfile } from '../../app_base/controllers/series_board_controller';
 import { InvestmentLeaderboardProvider } from '../providers/investment_leaderboard_provider';
 
 type Row = InvestmentLeaderBoardModel;
@@ -112,6 +112,6 @@ export class InvestmentLeaderboardController extends GetxController {
   }
 
   openProfile(customerId: number | null | undefined): void {
-    void Nav.toNamed('/profile', { arguments: [customerId ?? null] });
+    openLeaderProfile(customerId);
   }
 }

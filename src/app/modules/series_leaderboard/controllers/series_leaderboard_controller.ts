@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
-import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
 import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
 import { showDialogs } from '../../../global_widgets/dialog';
-import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { loadChooser } from '../../app_base/controllers/chooser_load';
 import { splitFirstPage } from '../../app_base/controllers/leaderboard_rows';
-import { PagedList } from '../../app_base/controllers/paged_list';
+import { SeriesBoardController } from '../../app_base/controllers/series_board_controller';
 import { SeriesLeaderboardProvider } from '../providers/series_leaderboard_provider';
 
 type Row = SeriesWeekByLeaderBoardModel;
@@ -18,25 +15,12 @@ type Row = SeriesWeekByLeaderBoardModel;
  * the signed-in user's own row and the ranked list, page by page. A page of a
  * series that is no longer chosen is dropped.
  */
-export class SeriesLeaderboardController extends AppBaseGetXController {
-  isLoading = false;
-  seriesList: GetSeriesModel[] = [];
-  selectedSeries: GetSeriesModel | null = null;
-  leaderBoardModel: SeriesLeaderBoardModel | null = null;
+export class SeriesLeaderboardController extends SeriesBoardController {
   topThreeList: Row[] = [];
-  readonly rows: PagedList<Row>;
 
   constructor(private readonly provider = new SeriesLeaderboardProvider()) {
     super();
-    this.rows = new PagedList<Row>(
-      (page) => this.fetchPage(page),
-      () => this.update(),
-    );
     makeObservable(this, {
-      isLoading: observable,
-      seriesList: observable.shallow,
-      selectedSeries: observable.ref,
-      leaderBoardModel: observable.ref,
       topThreeList: observable.shallow,
       chooseSeries: action,
     });
@@ -44,11 +28,6 @@ export class SeriesLeaderboardController extends AppBaseGetXController {
 
   override onReady(): void {
     void this.callGetSeries();
-  }
-
-  override onClose(): void {
-    this.rows.dispose();
-    super.onClose();
   }
 
   callGetSeries(): Promise<void> {
@@ -80,7 +59,7 @@ export class SeriesLeaderboardController extends AppBaseGetXController {
     this.update();
   }
 
-  private async fetchPage(page: number): Promise<Row[] | null> {
+  protected async fetchPage(page: number): Promise<Row[] | null> {
     const series = this.selectedSeries;
     if (page === 1) showDialogs(tr('please_wait'));
     const reply = await this.provider.getSeriesLeaderBoardData({
@@ -102,13 +81,5 @@ export class SeriesLeaderboardController extends AppBaseGetXController {
   reachedEnd(): void {
     if (this.selectedSeries?.id === null || this.selectedSeries?.id === undefined) return;
     void this.rows.reachedEnd();
-  }
-
-  openUserStats(row: Row): void {
-    void Nav.toNamed('/user-stats', { arguments: [row, this.selectedSeries] });
-  }
-
-  openProfile(userId: number | null | undefined): void {
-    void Nav.toNamed('/profile', { arguments: [userId ?? null] });
   }
 }

@@ -1,15 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Nav } from '../../../../framework/navigator';
 import { tr } from '../../../core/values/localization';
 import type { GetSeriesModel } from '../../../data/model/get_series_model';
-import type { SeriesLeaderBoardModel } from '../../../data/model/seriesleaderboard_model';
 import type { SeriesWeekByLeaderBoardModel } from '../../../data/model/series_weekby_leaderboard_model';
 import type { WeeklyModel } from '../../../data/model/weekly_model';
 import { appLog } from '../../../data/services/app_log';
 import { hideDialogs, showDialogs } from '../../../global_widgets/dialog';
-import { AppBaseGetXController } from '../../app_base/controllers/app_base_controller';
 import { loadChooser } from '../../app_base/controllers/chooser_load';
-import { PagedList } from '../../app_base/controllers/paged_list';
+import { SeriesBoardController } from '../../app_base/controllers/series_board_controller';
 import { WeeklyLeaderBoardProvider } from '../providers/weekly_leader_board_provider';
 import { onlineOrSaySo } from '../../app_base/controllers/send_steps';
 
@@ -21,31 +18,18 @@ const log = (e: unknown) => appLog(e instanceof Error ? e.message : String(e));
  * chosen week's rows page by page. A page of a week or series no longer chosen
  * is dropped; a failed further page steps back so the end asks again.
  */
-export class WeeklyLeaderBoardController extends AppBaseGetXController {
-  isLoading = false;
-  seriesList: GetSeriesModel[] = [];
-  selectedSeries: GetSeriesModel | null = null;
+export class WeeklyLeaderBoardController extends SeriesBoardController {
   weekList: WeeklyModel[] = [];
   selectedWeekIndex = 0;
   searchDate = '';
-  leaderBoardModel: SeriesLeaderBoardModel | null = null;
-  readonly rows: PagedList<Row>;
   private weeksGen = 0;
 
   constructor(private readonly provider = new WeeklyLeaderBoardProvider()) {
     super();
-    this.rows = new PagedList<Row>(
-      (page) => this.fetchPage(page),
-      () => this.update(),
-    );
     makeObservable(this, {
-      isLoading: observable,
-      seriesList: observable.shallow,
-      selectedSeries: observable.ref,
       weekList: observable.shallow,
       selectedWeekIndex: observable,
       searchDate: observable,
-      leaderBoardModel: observable.ref,
       chooseWeek: action,
     });
   }
@@ -55,7 +39,6 @@ export class WeeklyLeaderBoardController extends AppBaseGetXController {
   }
 
   override onClose(): void {
-    this.rows.dispose();
     this.weeksGen++;
     super.onClose();
   }
@@ -113,7 +96,7 @@ export class WeeklyLeaderBoardController extends AppBaseGetXController {
     this.update();
   }
 
-  private async fetchPage(page: number): Promise<Row[] | null> {
+  protected async fetchPage(page: number): Promise<Row[] | null> {
     const series = this.selectedSeries;
     const date = this.searchDate;
     if (page === 1) showDialogs(tr('please_wait'));
@@ -125,13 +108,5 @@ export class WeeklyLeaderBoardController extends AppBaseGetXController {
     if (this.isClosed || series !== this.selectedSeries || date !== this.searchDate) return null;
     runInAction(() => (this.leaderBoardModel = reply));
     return reply.data ?? null;
-  }
-
-  openUserStats(row: Row): void {
-    void Nav.toNamed('/user-stats', { arguments: [row, this.selectedSeries] });
-  }
-
-  openProfile(userId: number | null | undefined): void {
-    void Nav.toNamed('/profile', { arguments: [userId ?? null] });
   }
 }
