@@ -1,10 +1,9 @@
 // Team builder benchmark, on the end-to-end build (it has the navigator handle and counts
 // how often player rows draw): at 4x CPU slowdown on a 30-player pool, the main-thread time
-// of each of the 11 picks that fill a team (tap to next frame, from a trace: from the click's
-// dispatch to the end of its task, and every task up to and including the next frame's, not the
-// wait between), which rows
-// each pick redraws against the rows whose pick or dimming changed, and a sort tap on the
-// 10-row page.
+// of each of the 11 picks that fill a team, each tapped on the role page on screen (tap to
+// next frame, from a trace: from the click's dispatch to the end of its task, and every task
+// up to and including the next frame's, not the wait between), which rows each pick redraws
+// against the rows whose pick or dimming changed, and a sort tap on the 10-row page.
 import type { Page } from 'playwright-core';
 import { openFromFixture } from '../e2e/teams_support';
 import { PHONE, startBench } from './launch';
@@ -15,6 +14,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const BUDGET_MS = 16;
 const MATCH = 345;
 const RUNS = 5;
+const TABS = ['WK', 'BAT', 'AR', 'BOWL'];
 
 type Rows = Record<string, string>;
 
@@ -48,8 +48,8 @@ async function main(): Promise<void> {
     // events after each redraw, which no phone does.
     await openFromFixture(page, url, MATCH, '/create-team', { tap: true });
     await page.locator('[data-testid="player-row"]').first().waitFor();
-    // A valid eleven of the pool: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers.
-    const pickIds: string[] = await page.evaluate(() => {
+    // A valid eleven of the pool: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers, by role page.
+    const picksByRole: Array<[number, string[]]> = await page.evaluate(() => {
       const ids = (role: number, n: number) =>
         [
           ...document.querySelectorAll<HTMLElement>(
@@ -59,8 +59,24 @@ async function main(): Promise<void> {
           .filter((el) => el.dataset.dimmed === 'false')
           .slice(-n)
           .map((el) => el.dataset.playerId!);
-      return [...ids(1, 1), ...ids(2, 4), ...ids(3, 2), ...ids(4, 4)];
+      return [
+        [1, ids(1, 1)],
+        [2, ids(2, 4)],
+        [3, ids(3, 2)],
+        [4, ids(4, 4)],
+      ];
     });
+    const pickIds = picksByRole.flatMap(([, ids]) => ids);
+    // A finger taps the rows of the page on screen: each role's tab first, untimed, and the
+    // pages settled on it.
+    const showRole = async (role: number) => {
+      await page.getByRole('tab', { name: new RegExp(`^${TABS[role - 1]}`) }).tap();
+      await page.waitForFunction((r) => {
+        const el = document.querySelector<HTMLElement>('.vk-ct-pages')!;
+        return Math.abs(el.scrollLeft - (r - 1) * el.clientWidth) < 2;
+      }, role);
+      await page.waitForTimeout(300);
+    };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -72,19 +88,23 @@ async function main(): Promise<void> {
     };
     // A first fill, untimed: which rows each pick draws against those whose state changed.
     let extraRows = 0;
-    for (const [i, id] of pickIds.entries()) {
-      const before = await rowStates(page);
-      const r0 = await renders(page);
-      await tapOn(page, rowSelector(id))();
-      // The pick's frame, drawn.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      const after = await rowStates(page);
-      const drawn = (await renders(page)) - r0;
-      const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;
-      extraRows = Math.max(extraRows, drawn - changed);
-      console.log(
-        `  pick ${String(i + 1).padStart(2)}  rows drawn ${drawn}, rows whose pick or dimming changed ${changed}`,
-      );
+    let i = 0;
+    for (const [role, ids] of picksByRole) {
+      await showRole(role);
+      for (const id of ids) {
+        const before = await rowStates(page);
+        const r0 = await renders(page);
+        await tapOn(page, rowSelector(id))();
+        // The pick's frame, drawn.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const after = await rowStates(page);
+        const drawn = (await renders(page)) - r0;
+        const changed = Object.keys(after).filter((k) => after[k] !== before[k]).length;
+        extraRows = Math.max(extraRows, drawn - changed);
+        console.log(
+          `  pick ${String(++i).padStart(2)}  rows drawn ${drawn}, rows whose pick or dimming changed ${changed}`,
+        );
+      }
     }
     console.log(
       `  after the 11th pick ${Object.values(await rowStates(page)).filter((s) => s === 'false/true').length} other rows are dimmed`,
@@ -92,12 +112,18 @@ async function main(): Promise<void> {
     const runs: number[][] = pickIds.map(() => []);
     for (let run = 0; run < RUNS; run++) {
       await clearTeam();
-      const fill = await tracedTaps(
-        browser,
-        page,
-        pickIds.map((id) => tapOn(page, rowSelector(id))),
-        { fromClick: true },
-      );
+      const fill: number[] = [];
+      for (const [role, ids] of picksByRole) {
+        await showRole(role);
+        fill.push(
+          ...(await tracedTaps(
+            browser,
+            page,
+            ids.map((id) => tapOn(page, rowSelector(id))),
+            { fromClick: true },
+          )),
+        );
+      }
       fill.forEach((t, i) => runs[i].push(t));
     }
     const times = runs.map(median);
@@ -110,13 +136,8 @@ async function main(): Promise<void> {
       `  rows drawn beyond those that changed: ${extraRows} (budget 0)${extraRows === 0 ? '' : '  OVER'}`,
     );
 
-    await page.getByRole('tab', { name: /^BOWL/ }).tap();
-    // Let the pages finish sliding to the bowlers before timing the sort.
-    await page.waitForFunction(() => {
-      const el = document.querySelector<HTMLElement>('.vk-ct-pages')!;
-      return Math.abs(el.scrollLeft - 3 * el.clientWidth) < 2;
-    });
-    await page.waitForTimeout(300);
+    // The bowlers' page, where the fill ended, is on screen.
+    await showRole(4);
     const rows = await page.locator('[data-testid="role-page-4"] [data-testid="player-row"]').count();
     const sortTimes = await tracedTaps(
       browser,
