@@ -8,13 +8,13 @@
 // toggles, budget 16 ms). Beside it, for reading it, the same measure of a click that changes
 // nothing on that screen and of one on a plain page, and the toggle and the plain page's
 // button tapped by a finger, which also times the browser's turning of touches into a click.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
 import { resetState } from '../devserver/state';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
 import { PHONE, startBench } from './launch';
 import { median } from './stats';
-import { tracedTaps } from './tap_trace';
+import { plainPageTapCosts, tapCosts } from './tap_trace';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -92,35 +92,6 @@ async function seriesRun(browser: Browser, url: string): Promise<{ tasks: number
 }
 
 /**
- * The main-thread time of each of `taps` taps on `target` (see `tracedTaps`), after one
- * untimed tap that compiles the code it runs. A click sent from script times what the tap
- * does from its click on; a finger's tap also times the browser's work of turning touches
- * into that click (gesture, hit tests, mouse events), the same for any button.
- */
-async function tapCosts(
-  browser: Browser,
-  page: Page,
-  target: Locator,
-  taps: number,
-  finger = false,
-): Promise<number[]> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const handle = await target.elementHandle();
-  const tap = finger
-    ? () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    : () => handle!.evaluate((el) => (el as HTMLElement).click());
-  await tap();
-  await page.waitForTimeout(300);
-  return tracedTaps(
-    browser,
-    page,
-    Array.from({ length: taps }, () => tap),
-    { fromClick: !finger },
-  );
-}
-
-/**
  * The main-thread time of each "Points" toggle (the sort and the list's redraw run in the
  * tap's task), of as many taps on the list's "Players" heading, which does nothing, and of
  * the toggle tapped by a finger.
@@ -160,27 +131,6 @@ async function toggleRun(
   }
 }
 
-/** The same taps on a plain page of 30 rows, whose button changes one text: a tap in this browser. */
-async function blankPageTapCosts(browser: Browser, finger = false): Promise<number[]> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.setContent(
-      `<button id=b style="padding:8px">Points <span>&#9660;</span></button><div id=l></div><script>
-        const l = document.getElementById('l');
-        for (let i = 0; i < 30; i++) l.insertAdjacentHTML('beforeend', '<p style="height:52px">Player ' + i + '</p>');
-        const arrow = document.querySelector('#b span');
-        document.getElementById('b').addEventListener('click', () => (arrow.textContent = arrow.textContent === '\u25bc' ? '\u25b2' : '\u25bc'));
-      </script>`,
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await tapCosts(browser, page, page.locator('#b'), TOGGLES, finger);
-  } finally {
-    await context.close();
-  }
-}
-
 async function main(): Promise<void> {
   const { url, browser, close } = await startBench();
   let failed = false;
@@ -216,8 +166,8 @@ async function main(): Promise<void> {
       toggles.push(...r.toggles);
       still.push(...r.still);
       fingers.push(...r.fingers);
-      blank.push(...(await blankPageTapCosts(browser)));
-      blankFingers.push(...(await blankPageTapCosts(browser, true)));
+      blank.push(...(await plainPageTapCosts(browser, CPU_SLOWDOWN, TOGGLES)));
+      blankFingers.push(...(await plainPageTapCosts(browser, CPU_SLOWDOWN, TOGGLES, true)));
     }
     const toggle = median(toggles);
     console.log(

@@ -4,7 +4,8 @@
 // before its animation callbacks, where Chromium may do style, layout and hit tests.
 // A click sent from script starts inside the test driver's own evaluation of that script;
 // for such taps the count starts at the click's dispatch, so the driver's work is not the tap's.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { PHONE } from './launch';
 import { stopTrace, type TraceEvent } from './stats';
 
 const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
@@ -57,4 +58,59 @@ export async function tracedTaps(
     }
     return total / 1000;
   });
+}
+
+/**
+ * The main-thread time of each of `taps` taps on `target` (see `tracedTaps`), after one
+ * untimed tap that compiles the code it runs. A click sent from script times what the tap
+ * does from its click on; a finger's tap also times the browser's work of turning touches
+ * into that click (gesture, hit tests, mouse events), the same for any button.
+ */
+export async function tapCosts(
+  browser: Browser,
+  page: Page,
+  target: Locator,
+  taps: number,
+  finger = false,
+): Promise<number[]> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const handle = await target.elementHandle();
+  const tap = finger
+    ? () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    : () => handle!.evaluate((el) => (el as HTMLElement).click());
+  await tap();
+  await page.waitForTimeout(300);
+  return tracedTaps(
+    browser,
+    page,
+    Array.from({ length: taps }, () => tap),
+    { fromClick: !finger },
+  );
+}
+
+/** The same taps on a plain page of 30 rows, whose button changes one text: a tap in this browser. */
+export async function plainPageTapCosts(
+  browser: Browser,
+  cpuSlowdown: number,
+  taps: number,
+  finger = false,
+): Promise<number[]> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<button id=b style="padding:8px">Points <span>&#9660;</span></button><div id=l></div><script>
+        const l = document.getElementById('l');
+        for (let i = 0; i < 30; i++) l.insertAdjacentHTML('beforeend', '<p style="height:52px">Player ' + i + '</p>');
+        const arrow = document.querySelector('#b span');
+        document.getElementById('b').addEventListener('click', () => (arrow.textContent = arrow.textContent === '\u25bc' ? '\u25b2' : '\u25bc'));
+      </script>`,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await tapCosts(browser, page, page.locator('#b'), taps, finger);
+  } finally {
+    await context.close();
+  }
 }

@@ -3,11 +3,12 @@
 // of each of the 11 picks that fill a team, each tapped on the role page on screen (tap to
 // next frame, from a trace: from the click's dispatch to the end of its task, and every task
 // up to and including the next frame's, not the wait between), which rows each pick redraws
-// against the rows whose pick or dimming changed, and a sort tap on the 10-row page.
+// against the rows whose pick or dimming changed, and a sort tap on the 10-row page; beside
+// them, for reference, a tap that changes only one colour, on this screen and on a plain page.
 import type { Page } from 'playwright-core';
 import { openFromFixture } from '../e2e/teams_support';
 import { PHONE, startBench } from './launch';
-import { tracedTaps } from './tap_trace';
+import { plainPageTapCosts, tapCosts, tracedTaps } from './tap_trace';
 import { median } from './stats';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -150,6 +151,22 @@ async function main(): Promise<void> {
     const sortWorst = median(sortTimes);
     console.log(
       `  sort tap on the ${rows}-row page  ${sortTimes.map((t) => t.toFixed(1)).join(', ')} ms, median ${sortWorst.toFixed(1)} ms (budget ${BUDGET_MS} ms)${sortWorst <= BUDGET_MS ? '' : '  OVER'}`,
+    );
+    // For reading the figures: what a tap whose only effect is one colour costs on this screen
+    // and on a plain page, in this browser at this slowdown (no budget).
+    const limits = page.locator('[data-testid="role-page-4"] .vk-role-page-limits');
+    await limits.evaluate((el) => {
+      let on = false;
+      el.addEventListener('click', (e) => {
+        e.stopPropagation();
+        on = !on;
+        (el as HTMLElement).style.color = on ? '#fffffe' : '';
+      });
+    });
+    const colour = median(await tapCosts(browser, page, limits, RUNS));
+    const plain = median(await plainPageTapCosts(browser, CPU_SLOWDOWN, RUNS));
+    console.log(
+      `  for reference, the same measure: a tap that only changes one colour on this screen median ${colour.toFixed(1)} ms; on a plain page, a button changing one text, median ${plain.toFixed(1)} ms`,
     );
     failed = worst > BUDGET_MS || sortWorst > BUDGET_MS || extraRows > 0;
     await context.close();
