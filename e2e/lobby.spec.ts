@@ -2,6 +2,7 @@ import { test, expect, quiet, storedEntries, type StandIn } from './fixtures';
 import { ASHA, fieldsOf, signedInStorage } from './kyc_support';
 import { LobbyPage } from './pages/lobby_page';
 import { runTestControl } from '../devserver/api';
+import { lobbyMatch } from '../devserver/endpoints/lobby';
 
 /** Registers a new user on the stand-in and answers the stored-user entry for the app. */
 async function newUser(standIn: StandIn): Promise<Record<string, string>> {
@@ -38,7 +39,17 @@ test('(a) a new user lands on "Cricket" with banners and ticking cards; My Fanta
   await expect(countdown).toHaveText(/^2D: 0[23]: \d\d : \d\d$/);
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first!);
-  await expect(lobby.card('F', 346).getByTestId('fixture-close')).toHaveText(/^Today \d\d:\d\d [AP]M$/);
+  // The close day is the page's (Asia/Kolkata), not the runner's (UTC): 5 hours ahead it is "Tomorrow"
+  // from 19:00 in Kolkata, and a date when that crosses into the next month.
+  const closeDay = await page.evaluate((s) => {
+    const d = new Date(s * 1000);
+    const now = new Date();
+    if (d.getMonth() !== now.getMonth()) return null;
+    return d.getDate() === now.getDate() ? 'Today' : 'Tomorrow';
+  }, lobbyMatch(346)!.close_date as number);
+  await expect(lobby.card('F', 346).getByTestId('fixture-close')).toHaveText(
+    closeDay ? new RegExp(`^${closeDay} \\d\\d:\\d\\d [AP]M$`) : /^\d\d-\d\d-\d{4}$/,
+  );
 
   await lobby.bottomTab('My Fantasy').click();
   await expect(lobby.title()).toHaveText('My Fantasy');
