@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { LightCodeColors } from '../../core/theme/colors';
 import { tr } from '../../core/values/localization';
@@ -43,6 +43,12 @@ export type PlayerItemProps = {
    */
   isSelected: () => boolean;
   isDimmed: () => boolean;
+  /**
+   * Whether the row is out of sight just now: its dimming is then marked after
+   * the frame, so that a pick that dims many rows paints only those in view
+   * in its own frame.
+   */
+  outOfSight?: () => boolean;
   label: string;
   cardColor: string;
   lineUp: LineUp;
@@ -120,20 +126,34 @@ export const PlayerItem = memo(
     const rowRef = useRef<HTMLDivElement>(null);
     const dimRef = useRef<HTMLSpanElement>(null);
     const badgeRef = useRef<HTMLSpanElement>(null);
-    useLayoutEffect(
-      () =>
-        reaction(
-          p.isDimmed,
-          (dimmed) => {
-            const value = String(dimmed);
-            if (rowRef.current) rowRef.current.dataset.dimmed = value;
-            // The overlay's own mark: no style reads the row's, so the row is not styled anew.
-            if (dimRef.current) dimRef.current.dataset.on = value;
-          },
-          { fireImmediately: true },
-        ),
-      [p.isDimmed],
-    );
+    useLayoutEffect(() => {
+      const mark = (value: string) => {
+        if (rowRef.current) rowRef.current.dataset.dimmed = value;
+        // The overlay's own mark: no style reads the row's, so the row is not styled anew.
+        if (dimRef.current) dimRef.current.dataset.on = value;
+      };
+      let first = true;
+      let live = true;
+      const dispose = reaction(
+        p.isDimmed,
+        (dimmed) => {
+          if (first || !p.outOfSight?.()) mark(String(dimmed));
+          else
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                // The state at the time of writing, so the last change wins.
+                if (live) mark(String(untracked(p.isDimmed)));
+              }, 0),
+            );
+          first = false;
+        },
+        { fireImmediately: true },
+      );
+      return () => {
+        live = false;
+        dispose();
+      };
+    }, [p.isDimmed, p.outOfSight]);
     useLayoutEffect(() => {
       let first = true;
       return reaction(
@@ -184,6 +204,7 @@ export const PlayerItem = memo(
     a.player === b.player &&
     a.isSelected === b.isSelected &&
     a.isDimmed === b.isDimmed &&
+    a.outOfSight === b.outOfSight &&
     a.label === b.label &&
     a.cardColor === b.cardColor &&
     sameLineUp(a.lineUp, b.lineUp) &&

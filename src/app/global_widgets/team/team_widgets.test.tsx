@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../core/utils/app_state';
 import { CustomerTeamModel } from '../../data/model/customer_team_model';
 import { MatchModel } from '../../data/model/match_model';
 import { PlayerModel } from '../../data/model/player_model';
 import { markColor, PlayerAvatar, VICE_CAPTAIN_GREEN } from './player_avatar';
-import { lineUpMark, playerTeamLabel } from './player_item';
+import { lineUpMark, PlayerItem, playerTeamLabel } from './player_item';
 import { TeamCard } from './team_card';
 
 afterEach(() => {
@@ -90,5 +91,49 @@ describe('player rows and avatars', () => {
     render(<PlayerAvatar label="MUM" image="" color="#000" roleType="vc" />);
     expect(screen.getByTestId('player-avatar-mark').dataset.color).toBe(VICE_CAPTAIN_GREEN);
     expect(screen.queryByTestId('player-avatar-caption')).toBeNull();
+  });
+});
+
+describe("a row's dimming", () => {
+  it('is marked at once in sight, after the frame out of sight, and the last change wins', () => {
+    vi.useFakeTimers();
+    try {
+      const state = observable({ dimmed: false, away: false });
+      const isDimmed = () => state.dimmed;
+      const outOfSight = () => state.away;
+      render(
+        <PlayerItem
+          player={PlayerModel.fromJson({ player_id: 5, name: 'Asha' })}
+          isSelected={() => false}
+          isDimmed={isDimmed}
+          outOfSight={outOfSight}
+          label=""
+          cardColor=""
+          lineUp={null}
+          onTap={() => {}}
+          onAvatarTap={() => {}}
+        />,
+      );
+      const row = screen.getByTestId('player-row');
+      const dimmed = () => [
+        row.dataset.dimmed,
+        row.parentElement!.querySelector<HTMLElement>('.vk-player-dim')!.dataset.on,
+      ];
+      expect(dimmed()).toEqual(['false', 'false']);
+      runInAction(() => (state.dimmed = true));
+      expect(dimmed()).toEqual(['true', 'true']);
+
+      runInAction(() => {
+        state.away = true;
+        state.dimmed = false;
+      });
+      runInAction(() => (state.dimmed = true));
+      runInAction(() => (state.dimmed = false));
+      expect(dimmed()).toEqual(['true', 'true']);
+      act(() => vi.advanceTimersByTime(50));
+      expect(dimmed()).toEqual(['false', 'false']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

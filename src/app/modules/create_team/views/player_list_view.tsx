@@ -24,12 +24,14 @@ const RoleRow = observer(function RoleRow({
   controller,
   player,
   placeStyle,
+  outOfSight,
   onTap,
   onAvatarTap,
 }: {
   controller: CreateTeamController;
   player: PlayerModel;
   placeStyle: CSSProperties | undefined;
+  outOfSight: () => boolean;
   onTap: (p: PlayerModel) => void;
   onAvatarTap: (p: PlayerModel) => void;
 }) {
@@ -41,6 +43,7 @@ const RoleRow = observer(function RoleRow({
       player={player}
       isSelected={isSelected}
       isDimmed={isDimmed}
+      outOfSight={outOfSight}
       label={playerTeamLabel(player, controller.matchData)}
       cardColor={player.getPlayerCardColor(match)}
       lineUp={lineUpMark(player, match)}
@@ -125,6 +128,11 @@ const RoleRows = observer(function RoleRows({
     },
     [controller, page],
   );
+  // A page is out of sight while another tab's is shown.
+  const outOfSight = useCallback(
+    () => untracked(() => controller.tabIndex) !== page.playerType - 1,
+    [controller, page],
+  );
   const players = page.playerList;
   // Moving a row in the document would build, lay out and paint it anew, a new
   // place in the layout would lay out and paint every row; a shift moves its
@@ -146,6 +154,7 @@ const RoleRows = observer(function RoleRows({
             controller={controller}
             player={p}
             placeStyle={styles[i]}
+            outOfSight={outOfSight}
             onTap={onTap}
             onAvatarTap={onAvatarTap}
           />
