@@ -1,4 +1,5 @@
 import { GetLifeCycle } from './controller';
+import { afterNextFrame } from './paint_mark';
 
 type Ctor<T> = abstract new (...args: any[]) => T;
 
@@ -8,14 +9,6 @@ type Registration = {
   owner: number | null;
   permanent: boolean;
 };
-
-function afterFirstFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
-    requestAnimationFrame(() => setTimeout(fn, 0));
-  } else {
-    setTimeout(fn, 0);
-  }
-}
 
 /**
  * The service locator. Registrations are keyed by class (and an optional tag);
@@ -44,7 +37,7 @@ class Locator {
     if (instance instanceof GetLifeCycle && !instance.isInitialized) {
       instance.isInitialized = true;
       instance.onInit();
-      afterFirstFrame(() => {
+      afterNextFrame(() => {
         if (!instance.isClosed && !instance.isReady) {
           instance.isReady = true;
           instance.onReady();

@@ -1,5 +1,18 @@
 import { useEffect } from 'react';
 
+/**
+ * Runs `fn` in the task after the next frame, once that frame has been
+ * painted: for work nobody sees in the frame at hand. Without frames (no
+ * document) it runs in the next task.
+ */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
+    requestAnimationFrame(() => setTimeout(fn, 0));
+  } else {
+    setTimeout(fn, 0);
+  }
+}
+
 /** How long `afterFirstPaint` waits for a first screen that never marks its paint. */
 export const FIRST_PAINT_FALLBACK_MS = 5000;
 

@@ -1,5 +1,6 @@
 import { reaction, untracked } from 'mobx';
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { afterNextFrame } from '../../../framework/paint_mark';
 import { LightCodeColors } from '../../core/theme/colors';
 import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
@@ -139,12 +140,10 @@ export const PlayerItem = memo(
         (dimmed) => {
           if (first || !p.outOfSight?.()) mark(String(dimmed));
           else
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                // The state at the time of writing, so the last change wins.
-                if (live) mark(String(untracked(p.isDimmed)));
-              }, 0),
-            );
+            afterNextFrame(() => {
+              // The state at the time of writing, so the last change wins.
+              if (live) mark(String(untracked(p.isDimmed)));
+            });
           first = false;
         },
         { fireImmediately: true },

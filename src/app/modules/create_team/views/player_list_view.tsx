@@ -14,6 +14,7 @@ import { rowShifts, useRowHeights } from './placed_rows';
 import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
 import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS, sortKey } from '../controllers/pick_rules';
 import { useLiveDom } from '../../../global_widgets/live_dom';
+import { afterNextFrame } from '../../../../framework/paint_mark';
 
 /**
  * One row, drawn once: its pick and dimming are read from its own entry of the
@@ -112,6 +113,11 @@ function placeStyles(
   return styles as CSSProperties[];
 }
 
+/** A page is out of sight while another tab's is shown; read at the time of asking, not tracked. */
+function pageOutOfSight(controller: CreateTeamController, page: PlayerListPage): boolean {
+  return untracked(() => controller.tabIndex) !== page.playerType - 1;
+}
+
 /** The rows, drawn once in the order they first came; the order shown comes from their style. */
 const RoleRows = observer(function RoleRows({
   controller,
@@ -128,11 +134,7 @@ const RoleRows = observer(function RoleRows({
     },
     [controller, page],
   );
-  // A page is out of sight while another tab's is shown.
-  const outOfSight = useCallback(
-    () => untracked(() => controller.tabIndex) !== page.playerType - 1,
-    [controller, page],
-  );
+  const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
   const players = page.playerList;
   // Moving a row in the document would build, lay out and paint it anew, a new
   // place in the layout would lay out and paint every row; a shift moves its
@@ -181,9 +183,8 @@ function useShownOrder(controller: CreateTeamController, page: PlayerListPage) {
         if (key === null) delete el.dataset.sort;
         else el.dataset.sort = String(key);
       };
-      const shown = untracked(() => controller.tabIndex) === page.playerType - 1;
-      if (first.current || shown) write();
-      else requestAnimationFrame(() => setTimeout(write, 0));
+      if (first.current || !pageOutOfSight(controller, page)) write();
+      else afterNextFrame(write);
       first.current = false;
     },
     [controller, page],
