@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { useFirstPaintMark } from './paint_mark';
+import { afterNextFrame, useFirstPaintMark } from './paint_mark';
 
 function Marked() {
   useFirstPaintMark('test-paint');
@@ -63,5 +63,30 @@ describe('afterFirstPaint', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+});
+
+describe('afterNextFrame', () => {
+  it('runs what one task asks for together in the task after the frame, in order, past a failing one', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const rafs = vi.spyOn(window, 'requestAnimationFrame');
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('a'));
+    afterNextFrame(() => {
+      throw new Error('broken');
+    });
+    afterNextFrame(() => ran.push('b'));
+    expect(rafs).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    // A later task opens a batch of its own.
+    afterNextFrame(() => ran.push('c'));
+    expect(rafs).toHaveBeenCalledTimes(2);
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    // The failure is not swallowed: it is thrown in a task of its own.
+    expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
+    rafs.mockRestore();
   });
 });

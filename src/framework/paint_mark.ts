@@ -1,16 +1,42 @@
 import { useEffect } from 'react';
 
+/** The work asked for after the next frame in the task running now, if any. */
+let batch: Array<() => void> | null = null;
+
+function runBatch(due: Array<() => void>): void {
+  for (const fn of due) {
+    try {
+      fn();
+    } catch (e) {
+      // One failing piece of work does not keep the others from running.
+      setTimeout(() => {
+        throw e;
+      }, 0);
+    }
+  }
+}
+
 /**
  * Runs `fn` in the task after the next frame, once that frame has been
  * painted: for work nobody sees in the frame at hand. Without frames (no
- * document) it runs in the next task.
+ * document) it runs in the next task. What one task asks for runs together,
+ * in the order asked, so a change that defers many writes adds one callback
+ * to its frame, not one per write.
  */
 export function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
-    requestAnimationFrame(() => setTimeout(fn, 0));
-  } else {
-    setTimeout(fn, 0);
+  if (!batch) {
+    const due: Array<() => void> = (batch = []);
+    // The batch closes with the task that opened it.
+    void Promise.resolve().then(() => {
+      if (batch === due) batch = null;
+    });
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
+      requestAnimationFrame(() => setTimeout(() => runBatch(due), 0));
+    } else {
+      setTimeout(() => runBatch(due), 0);
+    }
   }
+  batch.push(fn);
 }
 
 /** How long `afterFirstPaint` waits for a first screen that never marks its paint. */
