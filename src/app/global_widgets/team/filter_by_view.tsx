@@ -11,10 +11,13 @@ export type SortMark = 'asc' | 'desc' | 'none';
 export function FilterByView({
   title,
   mark,
+  outOfSight,
   onTap,
 }: {
   title: string;
   mark: () => SortMark;
+  /** While true, a new mark is written after the next frame (see `useLiveDom`). */
+  outOfSight?: () => boolean;
   onTap: () => void;
 }) {
   const ref = useLiveDom<HTMLButtonElement, SortMark>(
@@ -23,7 +26,8 @@ export function FilterByView({
       label.dataset.sorted = m;
       setText(label.lastElementChild as HTMLElement, m === 'none' ? '' : m === 'desc' ? '↓' : '↑');
     },
-    [mark],
+    [mark, outOfSight],
+    outOfSight,
   );
   return (
     <button type="button" className="vk-filter-by" onClick={onTap} data-testid="sort-label" ref={ref}>

@@ -9,6 +9,7 @@ import { PlayerModel } from '../../data/model/player_model';
 import { markColor, PlayerAvatar, VICE_CAPTAIN_GREEN } from './player_avatar';
 import { lineUpMark, PlayerItem, playerTeamLabel } from './player_item';
 import { TeamCard } from './team_card';
+import { FilterByView, type SortMark } from './filter_by_view';
 
 afterEach(() => {
   cleanup();
@@ -132,6 +133,35 @@ describe("a row's dimming", () => {
       expect(dimmed()).toEqual(['true', 'true']);
       act(() => vi.advanceTimersByTime(50));
       expect(dimmed()).toEqual(['false', 'false']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a sort label', () => {
+  it('is marked at once in sight, after the frame out of sight, with the latest mark', () => {
+    vi.useFakeTimers();
+    try {
+      const state = observable({ mark: 'none' as SortMark, away: false });
+      render(
+        <FilterByView
+          title="Points"
+          mark={() => state.mark}
+          outOfSight={() => state.away}
+          onTap={() => {}}
+        />,
+      );
+      const label = screen.getByTestId('sort-label');
+      const shown = () => [label.dataset.sorted, label.textContent];
+      runInAction(() => (state.mark = 'desc'));
+      expect(shown()).toEqual(['desc', 'Points↓']);
+      runInAction(() => (state.away = true));
+      runInAction(() => (state.mark = 'asc'));
+      runInAction(() => (state.mark = 'none'));
+      expect(shown()).toEqual(['desc', 'Points↓']);
+      act(() => vi.advanceTimersByTime(50));
+      expect(shown()).toEqual(['none', 'Points']);
     } finally {
       vi.useRealTimers();
     }

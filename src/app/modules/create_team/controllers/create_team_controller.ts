@@ -82,8 +82,6 @@ export class CreateTeamController extends AppBaseGetXController {
    * it changed, so a pick redraws just the rows whose state moved.
    */
   readonly rowStates = observable.map<PlayerModel, string>([], { deep: false });
-  /** One count per role page, grown whenever that page's order changes. */
-  readonly orderVersions = observable.array([0, 0, 0, 0]);
   provider = new CreateTeamProvider();
   private isOpeningNext = false;
   /** The builder's own page on the stack (the controller is created when that page is first drawn). */
@@ -144,7 +142,6 @@ export class CreateTeamController extends AppBaseGetXController {
     if (list && order?.length === list.length) list.splice(0, list.length, ...order);
     else if (list) sortPlayers(list, page.sortType, page.sortOrder);
     page.isSorted = true;
-    this.orderVersions[page.playerType - 1]++;
   }
 
   private setLoaded(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import { useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
 import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
@@ -14,7 +14,6 @@ import { rowShifts, useRowHeights } from './placed_rows';
 import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
 import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS, sortKey } from '../controllers/pick_rules';
 import { useLiveDom } from '../../../global_widgets/live_dom';
-import { afterNextFrame } from '../../../../framework/paint_mark';
 
 /**
  * One row, drawn once: its pick and dimming are read from its own entry of the
@@ -56,9 +55,9 @@ const RoleRow = observer(function RoleRow({
 });
 
 /**
- * The sort labels of one page. They show the order the page's rows are in:
- * a sort tap marks those of the page shown, and a page shown later marks its
- * own when it sorts.
+ * The sort labels of one page: the shared column and direction. Those of the
+ * page shown are marked at a sort tap, those of the pages out of sight after
+ * its frame, as their rows are.
  */
 function SortHeader({ controller, page }: { controller: CreateTeamController; page: PlayerListPage }) {
   // The shared column and direction are read at the tap, not while drawing.
@@ -67,14 +66,15 @@ function SortHeader({ controller, page }: { controller: CreateTeamController; pa
       column,
       nextSort(column, { sortType: controller.sortType, sortOrder: controller.sortOrder }),
     );
+  const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
   const sortLabel = (column: number, key: string) => (
     <FilterByView
       title={tr(key)}
       mark={() => {
-        void controller.orderVersions[page.playerType - 1];
-        if (page.sortType !== column) return 'none';
-        return page.sortOrder !== 1 ? 'desc' : 'asc';
+        if (controller.sortType !== column) return 'none';
+        return controller.sortOrder !== 1 ? 'desc' : 'asc';
       }}
+      outOfSight={outOfSight}
       onTap={() => sortTap(column)}
     />
   );
@@ -173,21 +173,14 @@ const RoleRows = observer(function RoleRows({
  * after, so the tap's frame moves only rows that can be seen.
  */
 function useShownOrder(controller: CreateTeamController, page: PlayerListPage) {
-  const first = useRef(true);
   return useLiveDom<HTMLElement, number | null>(
     () => sortKey(controller.sortType, controller.sortOrder),
-    (el) => {
-      // The order of the latest tap, whenever it is written.
-      const write = () => {
-        const key = untracked(() => sortKey(controller.sortType, controller.sortOrder));
-        if (key === null) delete el.dataset.sort;
-        else el.dataset.sort = String(key);
-      };
-      if (first.current || !pageOutOfSight(controller, page)) write();
-      else afterNextFrame(write);
-      first.current = false;
+    (el, key) => {
+      if (key === null) delete el.dataset.sort;
+      else el.dataset.sort = String(key);
     },
     [controller, page],
+    () => pageOutOfSight(controller, page),
   );
 }
 
