@@ -3,12 +3,41 @@ import { afterNextFrame } from '../../framework/paint_mark';
 import { useLayoutEffect, useRef, type DependencyList, type HTMLAttributes, type RefObject } from 'react';
 
 /**
+ * Runs `write` with what `read` gives, at once and again whenever it changes;
+ * gives the disposer. While `outOfSight` says so, a change is written after
+ * the next frame instead (the latest value then, nothing once disposed), so
+ * the frame at hand paints only what can be seen.
+ */
+export function liveReaction<T>(
+  read: () => T,
+  write: (value: T) => void,
+  outOfSight?: () => boolean,
+): () => void {
+  let first = true;
+  let live = true;
+  const dispose = reaction(
+    read,
+    (value) => {
+      if (first || !outOfSight?.()) write(value);
+      else
+        afterNextFrame(() => {
+          if (live) write(untracked(read));
+        });
+      first = false;
+    },
+    { fireImmediately: true },
+  );
+  return () => {
+    live = false;
+    dispose();
+  };
+}
+
+/**
  * Writes observable state straight into an element: `write` runs before the
  * element is first shown and again whenever what `read` reads changes. For
  * texts and marks that change often (a counter on every tap), so a change
- * draws no component. While `outOfSight` says so, a change is written after
- * the next frame instead (the latest value then), so the frame at hand paints
- * only what can be seen.
+ * draws no component. `outOfSight`: see `liveReaction`.
  */
 export function useLiveDom<E extends HTMLElement, T>(
   read: () => T,
@@ -17,28 +46,17 @@ export function useLiveDom<E extends HTMLElement, T>(
   outOfSight?: () => boolean,
 ): RefObject<E | null> {
   const ref = useRef<E>(null);
-  useLayoutEffect(() => {
-    let first = true;
-    let live = true;
-    const dispose = reaction(
-      read,
-      (value) => {
-        if (first || !outOfSight?.()) {
+  useLayoutEffect(
+    () =>
+      liveReaction(
+        read,
+        (value) => {
           if (ref.current) write(ref.current, value);
-        } else {
-          afterNextFrame(() => {
-            if (live && ref.current) write(ref.current, untracked(read));
-          });
-        }
-        first = false;
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      live = false;
-      dispose();
-    };
-  }, deps);
+        },
+        outOfSight,
+      ),
+    deps,
+  );
   return ref;
 }
 

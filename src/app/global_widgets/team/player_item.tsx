@@ -1,11 +1,11 @@
-import { reaction, untracked } from 'mobx';
+import { reaction } from 'mobx';
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { afterNextFrame } from '../../../framework/paint_mark';
 import { LightCodeColors } from '../../core/theme/colors';
 import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
 import type { MatchModel } from '../../data/model/match_model';
 import type { PlayerModel } from '../../data/model/player_model';
+import { liveReaction } from '../live_dom';
 import { PlayerAvatar } from './player_avatar';
 import './team_widgets.css';
 
@@ -127,32 +127,20 @@ export const PlayerItem = memo(
     const rowRef = useRef<HTMLDivElement>(null);
     const dimRef = useRef<HTMLSpanElement>(null);
     const badgeRef = useRef<HTMLSpanElement>(null);
-    useLayoutEffect(() => {
-      const mark = (value: string) => {
-        if (rowRef.current) rowRef.current.dataset.dimmed = value;
-        // The overlay's own mark: no style reads the row's, so the row is not styled anew.
-        if (dimRef.current) dimRef.current.dataset.on = value;
-      };
-      let first = true;
-      let live = true;
-      const dispose = reaction(
-        p.isDimmed,
-        (dimmed) => {
-          if (first || !p.outOfSight?.()) mark(String(dimmed));
-          else
-            afterNextFrame(() => {
-              // The state at the time of writing, so the last change wins.
-              if (live) mark(String(untracked(p.isDimmed)));
-            });
-          first = false;
-        },
-        { fireImmediately: true },
-      );
-      return () => {
-        live = false;
-        dispose();
-      };
-    }, [p.isDimmed, p.outOfSight]);
+    useLayoutEffect(
+      () =>
+        liveReaction(
+          p.isDimmed,
+          (dimmed) => {
+            const value = String(dimmed);
+            if (rowRef.current) rowRef.current.dataset.dimmed = value;
+            // The overlay's own mark: no style reads the row's, so the row is not styled anew.
+            if (dimRef.current) dimRef.current.dataset.on = value;
+          },
+          p.outOfSight,
+        ),
+      [p.isDimmed, p.outOfSight],
+    );
     useLayoutEffect(() => {
       let first = true;
       return reaction(
