@@ -59,14 +59,21 @@ const RoleRow = observer(function RoleRow({
  * page shown are marked at a sort tap, those of the pages out of sight after
  * its frame, as their rows are.
  */
-function SortHeader({ controller, page }: { controller: CreateTeamController; page: PlayerListPage }) {
+function SortHeader({
+  controller,
+  page,
+  outOfSight,
+}: {
+  controller: CreateTeamController;
+  page: PlayerListPage;
+  outOfSight: () => boolean;
+}) {
   // The shared column and direction are read at the tap, not while drawing.
   const sortTap = (column: number) =>
     controller.perFormFilter(
       column,
       nextSort(column, { sortType: controller.sortType, sortOrder: controller.sortOrder }),
     );
-  const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
   const sortLabel = (column: number, key: string) => (
     <FilterByView
       title={tr(key)}
@@ -122,9 +129,11 @@ function pageOutOfSight(controller: CreateTeamController, page: PlayerListPage):
 const RoleRows = observer(function RoleRows({
   controller,
   page,
+  outOfSight,
 }: {
   controller: CreateTeamController;
   page: PlayerListPage;
+  outOfSight: () => boolean;
 }) {
   const onTap = useCallback((p: PlayerModel) => controller.updateSelected(p, page), [controller, page]);
   const onAvatarTap = useCallback(
@@ -134,7 +143,6 @@ const RoleRows = observer(function RoleRows({
     },
     [controller, page],
   );
-  const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
   const players = page.playerList;
   // Moving a row in the document would build, lay out and paint it anew, a new
   // place in the layout would lay out and paint every row; a shift moves its
@@ -172,15 +180,15 @@ const RoleRows = observer(function RoleRows({
  * the page shown in its own frame; the pages out of sight follow in the frame
  * after, so the tap's frame moves only rows that can be seen.
  */
-function useShownOrder(controller: CreateTeamController, page: PlayerListPage) {
+function useShownOrder(controller: CreateTeamController, page: PlayerListPage, outOfSight: () => boolean) {
   return useLiveDom<HTMLElement, number | null>(
     () => sortKey(controller.sortType, controller.sortOrder),
     (el, key) => {
       if (key === null) delete el.dataset.sort;
       else el.dataset.sort = String(key);
     },
-    [controller, page],
-    () => pageOutOfSight(controller, page),
+    [controller, page, outOfSight],
+    outOfSight,
   );
 }
 
@@ -192,7 +200,8 @@ export function PlayerListView({
   controller: CreateTeamController;
   page: PlayerListPage;
 }) {
-  const ref = useShownOrder(controller, page);
+  const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
+  const ref = useShownOrder(controller, page, outOfSight);
   return (
     <section
       ref={ref}
@@ -207,8 +216,8 @@ export function PlayerListView({
           type: getPlayerTypeFullName(page.playerType),
         })}
       </p>
-      <SortHeader controller={controller} page={page} />
-      <RoleRows controller={controller} page={page} />
+      <SortHeader controller={controller} page={page} outOfSight={outOfSight} />
+      <RoleRows controller={controller} page={page} outOfSight={outOfSight} />
     </section>
   );
 }
