@@ -61,11 +61,9 @@ const RoleRow = observer(function RoleRow({
  */
 function SortHeader({
   controller,
-  page,
   outOfSight,
 }: {
   controller: CreateTeamController;
-  page: PlayerListPage;
   outOfSight: () => boolean;
 }) {
   // The shared column and direction are read at the tap, not while drawing.
@@ -216,7 +214,7 @@ export function PlayerListView({
           type: getPlayerTypeFullName(page.playerType),
         })}
       </p>
-      <SortHeader controller={controller} page={page} outOfSight={outOfSight} />
+      <SortHeader controller={controller} outOfSight={outOfSight} />
       <RoleRows controller={controller} page={page} outOfSight={outOfSight} />
     </section>
   );
