@@ -32,7 +32,13 @@ const writeRecord = (key: string, r: Writable | null | undefined): Promise<void>
   store().setValue(key, r ? JSON.stringify(r.toJson()) : '');
 
 export const getUserModel = (): UserModel | null => readRecord(KEY_USER, UserModel);
-export const saveUserModel = (user: UserModel | null): Promise<void> => writeRecord(KEY_USER, user);
+let userWriteCount = 0;
+export function saveUserModel(user: UserModel | null): Promise<void> {
+  userWriteCount += 1;
+  return writeRecord(KEY_USER, user);
+}
+/** Counts the writes of the stored user, so a reply can tell whether one came while it was asked for. */
+export const userWrites = (): number => userWriteCount;
 
 /** Signed in means a non-empty text is stored under "UserModel". */
 export const isSignedIn = (): boolean => store().getValue<string>(KEY_USER, '') !== '';

@@ -130,6 +130,21 @@ describe('AppBaseGetXController.callGetProfile', () => {
     expect(getUserModel()).toBeNull();
     expect(standIn.fakes.google.signOuts).toBe(1);
   });
+
+  it('keeps a write of the stored user made while the request ran (a credited wallet)', async () => {
+    await saveUserModel(storedUser());
+    const c = startController();
+    fault('customer/get_profile', {
+      delayMs: 150,
+      body: { error: false, data: { id: 1, firstname: 'Late', wallet: { deposit_wallet: 400 } } },
+    });
+    const refresh = c.callGetProfile();
+    await new Promise((r) => setTimeout(r, 50));
+    await c.saveUserModelLocal(storedUser({ wallet: { deposit_wallet: 484.75 } }));
+    await refresh;
+    expect([getUserModel()?.firstname, getUserModel()?.wallet?.deposit_wallet]).toEqual(['Old', 484.75]);
+    expect(c.walletModel?.deposit_wallet).toBe(484.75);
+  });
 });
 
 describe('AppBaseGetXController.getSignUrl', () => {

@@ -3,7 +3,7 @@ import { GetxController } from '../../../../framework/controller';
 import type { ContestModel } from '../../../data/model/contests_model';
 import { UserModel } from '../../../data/model/user_model';
 import type { WalletModel } from '../../../data/model/wallet_model';
-import { getUserModel, KEY_USER, saveUserModel } from '../../../data/pref/app_pref';
+import { getUserModel, KEY_USER, saveUserModel, userWrites } from '../../../data/pref/app_pref';
 import { currentSession } from '../../../data/pref/logout';
 import { StorageUtil } from '../../../data/pref/storage_util';
 import { appLog } from '../../../data/services/app_log';
@@ -85,12 +85,16 @@ export class AppBaseGetXController extends GetxController {
     if (!getUserModel()) return;
     if (!(await isConnected())) return;
     const session = currentSession();
+    const writes = userWrites();
     try {
       const reply = await this.baseProvider.getProfileData({ type: 'default' });
       if (reply.error === true || !reply.data) return;
       const stored = getUserModel();
       // Signed out while the request ran: the reply belongs to an ended session.
       if (session !== currentSession() || !stored) return;
+      // The stored user was written while the request ran (a verified payment's
+      // wallet, say): that write is newer than this reply, which would undo it.
+      if (userWrites() !== writes) return;
       reply.data.jwtToken = stored.jwtToken ?? '';
       await saveUserModel(reply.data);
       this.update();
