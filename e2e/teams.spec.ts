@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { fieldsOf } from './kyc_support';
+import { matchPool } from '../devserver/endpoints/teams';
 import { BuilderPage, openFromFixture, poolId } from './teams_support';
 
 /** A team of Asha's fixture 345: seven of Mumbai, then four of Chennai (1 WK, 4 BAT, 2 AR, 4 BOWL). */
@@ -198,4 +199,48 @@ test('my teams as the contest host tab: a saved team updates the tab count', asy
   await page.getByRole('button', { name: 'Save Team' }).click();
   await expect(tab.getByTestId('team-card')).toHaveCount(3);
   await expect(page.getByRole('tab', { name: 'My Teams (3)' })).toBeVisible();
+});
+
+test('a sort tap reorders the shown page with its arrow, and the keyboard follows the order shown', async ({
+  page,
+  standIn,
+}) => {
+  await openFromFixture(page, standIn.url, 345, '/create-team');
+  const b = new BuilderPage(page, 345);
+  await b.showRole(4);
+  const bowlers = page.getByTestId('role-page-4');
+  await expect(bowlers.getByTestId('player-row').first()).toBeVisible();
+  const pointsOf = new Map(matchPool(345)[3].map((p) => [String(p.player_id), Number(p.points)]));
+  // The points of the rows as they stand on the screen, top to bottom.
+  const shownPoints = () =>
+    bowlers.getByTestId('player-row').evaluateAll((rows) =>
+      rows
+        .map((r) => [r.getBoundingClientRect().top, (r as HTMLElement).dataset.playerId!] as const)
+        .sort((x, y) => x[0] - y[0])
+        .map(([, id]) => id),
+    );
+  const arrows = bowlers.locator('[data-testid="sort-label"] .vk-filter-arrow > span:visible');
+  const label = bowlers.getByTestId('sort-label').filter({ hasText: 'Points' });
+  // A new column starts lowest first; the same column flips.
+  for (const [way, arrow] of [
+    ['up', '↑'],
+    ['down', '↓'],
+  ] as const) {
+    await label.click();
+    await expect(arrows).toHaveText([arrow]);
+    await expect(label.locator('.vk-filter-arrow > span:visible')).toHaveText(arrow);
+    await expect
+      .poll(async () => {
+        const pts = (await shownPoints()).map((id) => pointsOf.get(id)!);
+        return pts.every((p, i) => i === 0 || (way === 'down' ? pts[i - 1] >= p : pts[i - 1] <= p));
+      })
+      .toBe(true);
+    // Tab from the last sort label reaches the row shown on top first.
+    await bowlers.getByTestId('sort-label').last().focus();
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () => document.activeElement?.closest<HTMLElement>('[data-testid="player-row"]')?.dataset.playerId,
+    );
+    expect(focused).toBe((await shownPoints())[0]);
+  }
 });

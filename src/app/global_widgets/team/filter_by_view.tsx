@@ -1,4 +1,4 @@
-import { setText, useLiveDom } from '../live_dom';
+import { useLiveDom } from '../live_dom';
 import './team_widgets.css';
 
 export type SortMark = 'asc' | 'desc' | 'none';
@@ -6,7 +6,8 @@ export type SortMark = 'asc' | 'desc' | 'none';
 /**
  * A sort label; the sorted column carries an arrow, down for descending. Its
  * mark is read from observable state and written into the label as it
- * changes, so a sort tap draws no component.
+ * changes, so a sort tap draws no component; the label's style shows the
+ * mark's arrow.
  */
 export function FilterByView({
   title,
@@ -24,7 +25,6 @@ export function FilterByView({
     mark,
     (label, m) => {
       label.dataset.sorted = m;
-      setText(label.lastElementChild as HTMLElement, m === 'none' ? '' : m === 'desc' ? '↓' : '↑');
     },
     [mark, outOfSight],
     outOfSight,
@@ -32,7 +32,10 @@ export function FilterByView({
   return (
     <button type="button" className="vk-filter-by" onClick={onTap} data-testid="sort-label" ref={ref}>
       {title}
-      <span aria-hidden="true" />
+      <span className="vk-filter-arrow" aria-hidden="true">
+        <span>↓</span>
+        <span>↑</span>
+      </span>
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type CSSProperties } from 'react';
 import { sw } from '../../../core/theme/sizing';
 import { appState } from '../../../core/utils/app_state';
 import { getPlayerTypeFullName, isDialogOpen } from '../../../core/utils/global_utils';
@@ -10,10 +10,10 @@ import type { PlayerModel } from '../../../data/model/player_model';
 import { FilterByView } from '../../../global_widgets/team/filter_by_view';
 import { lineUpMark, PlayerItem, playerTeamLabel } from '../../../global_widgets/team/player_item';
 import { PLAYER_DETAIL_DIALOG, showPlayerDetailDialog } from '../../../global_widgets/player_detail_dialog';
-import { rowShifts, useRowHeights } from './placed_rows';
+import { rowShifts, useRowHeights, type PixelGrid } from './placed_rows';
 import type { CreateTeamController, PlayerListPage } from '../controllers/create_team_controller';
 import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS, sortKey } from '../controllers/pick_rules';
-import { useLiveDom } from '../../../global_widgets/live_dom';
+import { liveReaction, useLiveDom } from '../../../global_widgets/live_dom';
 
 /**
  * One row, drawn once: its pick and dimming are read from its own entry of the
@@ -103,13 +103,14 @@ function placeStyles(
   drawn: readonly PlayerModel[],
   orders: readonly PlayerModel[][],
   heights: readonly number[],
+  grid: PixelGrid,
 ): (CSSProperties | undefined)[] {
   const styles: Record<string, string>[] = drawn.map(() => ({}));
   for (let key = 0; key < SORT_KEYS; key++) {
     const order = orders[key];
     if (order?.length !== drawn.length) continue;
     const place = new Map(order.map((p, i) => [p, i]));
-    const shifts = rowShifts(drawn, place, heights);
+    const shifts = rowShifts(drawn, place, heights, grid);
     drawn.forEach((p, i) => {
       styles[i][`--vk-y${key}`] = `${shifts[i]}px`;
       styles[i][`--vk-o${key}`] = String(place.get(p) ?? i);
@@ -147,8 +148,11 @@ const RoleRows = observer(function RoleRows({
   // drawing as it is. The list is sorted in place, so it is the same list (and
   // the same drawn order) until the reply is replaced.
   const drawn = useMemo(() => (players ? [...players] : []), [players]);
-  const { listRef, heights } = useRowHeights(drawn);
-  const styles = useMemo(() => placeStyles(drawn, page.orders, heights), [drawn, page.orders, heights]);
+  const { listRef, heights, grid } = useRowHeights(drawn);
+  const styles = useMemo(
+    () => placeStyles(drawn, page.orders, heights, grid),
+    [drawn, page.orders, heights, grid],
+  );
   // The space below the last row (clear of the Preview and Next buttons) belongs
   // to the list, so a sort that brings another row last redraws no row for it.
   return (
@@ -174,20 +178,38 @@ const RoleRows = observer(function RoleRows({
 
 /**
  * The order a page shows, one of the six a sort can give, as its `data-sort`
- * (each row carries its place in all of them). A sort tap moves the rows of
- * the page shown in its own frame; the pages out of sight follow in the frame
- * after, so the tap's frame moves only rows that can be seen.
+ * (each row carries its place in all of them) and, for keyboards and screen
+ * readers, its `data-reading`. A sort tap moves the rows of the page shown in
+ * its own frame; the pages out of sight follow in the frame after, so the
+ * tap's frame moves only rows that can be seen.
  */
 function useShownOrder(controller: CreateTeamController, page: PlayerListPage, outOfSight: () => boolean) {
-  return useLiveDom<HTMLElement, number | null>(
-    () => sortKey(controller.sortType, controller.sortOrder),
-    (el, key) => {
-      if (key === null) delete el.dataset.sort;
-      else el.dataset.sort = String(key);
-    },
-    [controller, page, outOfSight],
+  const shown = () => sortKey(controller.sortType, controller.sortOrder);
+  const deps = [controller, page, outOfSight];
+  const ref = useLiveDom<HTMLElement, number | null>(
+    shown,
+    (el, key) => setOrderKey(el, 'sort', key),
+    deps,
     outOfSight,
   );
+  // The reading order needs a layout and shows nothing: it follows after the frame, in sight too.
+  useLayoutEffect(
+    () =>
+      liveReaction(
+        shown,
+        (key) => {
+          if (ref.current) setOrderKey(ref.current, 'reading', key);
+        },
+        () => true,
+      ),
+    deps,
+  );
+  return ref;
+}
+
+function setOrderKey(el: HTMLElement, name: 'sort' | 'reading', key: number | null): void {
+  if (key === null) delete el.dataset[name];
+  else el.dataset[name] = String(key);
 }
 
 /** One role tab: its limits line, the sort labels and a row per player. */
