@@ -122,7 +122,7 @@ describe('the statistics view', () => {
       if (runs.hasAttribute('data-up')) rs.reverse();
       return rs.flatMap((r) => [...r.querySelectorAll('.vk-ps-name')].map((n) => n.textContent));
     };
-    const arrow = () => screen.getByTestId('points-sort').querySelector('span')!;
+    const arrow = () => screen.getByTestId('points-sort').querySelector<HTMLElement>('.vk-ps-arrow')!;
     return { c, order, arrow, rows: () => screen.getAllByTestId('player-stats-row') };
   }
 
@@ -130,14 +130,14 @@ describe('the statistics view', () => {
     const v = shown([8, 5, 5, 3, 8]);
     const rows = v.rows();
     expect(v.order()).toEqual(['P1', 'P5', 'P2', 'P3', 'P4']);
-    expect([v.arrow().textContent, v.arrow().getAttribute('aria-label')]).toEqual(['▼', 'down']);
+    expect([v.arrow().dataset.way, v.arrow().getAttribute('aria-label')]).toEqual(['down', 'down']);
     fireEvent.click(screen.getByTestId('points-sort'));
     expect(v.order()).toEqual(['P4', 'P2', 'P3', 'P1', 'P5']);
     expect(v.order()).toEqual(v.c.statsList.map((p) => p.name));
-    expect([v.arrow().textContent, v.arrow().getAttribute('aria-label')]).toEqual(['▲', 'up']);
+    expect([v.arrow().dataset.way, v.arrow().getAttribute('aria-label')]).toEqual(['up', 'up']);
     fireEvent.click(screen.getByTestId('points-sort'));
     expect(v.order()).toEqual(['P1', 'P5', 'P2', 'P3', 'P4']);
-    expect(v.arrow().textContent).toBe('▼');
+    expect(v.arrow().dataset.way).toBe('down');
     expect(v.rows().every((r, i) => r === rows[i])).toBe(true);
     // Toggled to lowest first, then records of another kind arrive in that order.
     fireEvent.click(screen.getByTestId('points-sort'));
@@ -145,6 +145,6 @@ describe('the statistics view', () => {
       v.c.statsList = [3, 9, 1].map((p) => PlayerStatsModel.fromJson({ name: `N${p}`, points: p }));
     });
     expect(v.order()).toEqual(['N3', 'N9', 'N1']);
-    expect(v.arrow().textContent).toBe('▲');
+    expect(v.arrow().dataset.way).toBe('up');
   });
 });

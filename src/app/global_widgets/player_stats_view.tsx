@@ -144,9 +144,10 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
           if (!way) return setDrawn(list);
           // The runs go bottom to top when the list reads lowest first.
           runsEl.current?.toggleAttribute('data-up', way === 'up');
+          // Both arrows are there; the way shows one, which needs no layout.
           const arrow = arrowEl.current;
           if (arrow) {
-            arrow.textContent = ascending ? '▲' : '▼';
+            arrow.dataset.way = ascending ? 'up' : 'down';
             arrow.setAttribute('aria-label', ascending ? 'up' : 'down');
           }
         },
@@ -164,7 +165,11 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
           onClick={() => c.sortByPoints()}
           data-testid="points-sort"
         >
-          Points <span ref={arrowEl} />
+          Points{' '}
+          <span ref={arrowEl} className="vk-ps-arrow">
+            <span>▼</span>
+            <span>▲</span>
+          </span>
         </button>
       </div>
       <div className="vk-ps-list">
