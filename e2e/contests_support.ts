@@ -56,9 +56,13 @@ export async function signInAndOpen(
   await openContests(page, matchId);
 }
 
-/** The card of a contest by its id. */
+/**
+ * The card of a contest by its id, on the tab shown. A contest of the user's is
+ * also on the hidden "My Contest" tab, whose list can arrive first; an action
+ * waits on the element it first found, so a hidden one would hold it for good.
+ */
 export const card = (page: Page, contestId: number) =>
-  page.locator(`[data-contest-id="${contestId}"]`).first();
+  page.locator(`[data-contest-id="${contestId}"]`).filter({ visible: true }).first();
 
 /** Builds and saves a valid team (seven of team 1, four of team 2) in the builder that is open. */
 export async function buildTeam(page: Page, matchId = 345): Promise<void> {
