@@ -58,7 +58,7 @@ test('(b) with one team not yet in the contest, the breakdown opens as team choi
 }) => {
   await signInAndOpen(page, standIn.url, KIRAN, 346);
   // A double tap on a card's join opens one team choice.
-  await page.getByTestId('contest-join').first().dblclick();
+  await page.getByTestId('contest-join').filter({ visible: true }).first().dblclick();
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('pick-team')).toHaveAttribute('data-picked', 'true');
   const pages = await page.evaluate(() => (window as any).__velkora.Nav.stack.map((e: any) => e.name));
@@ -196,7 +196,7 @@ test.describe('faults on the join road', () => {
     standIn,
   }) => {
     await signInAndOpen(page, standIn.url, KIRAN, 346);
-    await page.getByTestId('contest-join').first().click();
+    await page.getByTestId('contest-join').filter({ visible: true }).first().click();
     await expect(dialog(page)).toBeVisible();
     standIn.fault('cricket/customer_join_contest', {
       body: { code: 0, error: true, message: 'Contest closed' },
@@ -213,7 +213,7 @@ test.describe('faults on the join road', () => {
     standIn,
   }) => {
     await signInAndOpen(page, standIn.url, KIRAN, 346);
-    await page.getByTestId('contest-join').first().click();
+    await page.getByTestId('contest-join').filter({ visible: true }).first().click();
     await expect(dialog(page)).toBeVisible();
     standIn.fault('cricket/customer_join_contest', {
       body: { code: 1, error: false, message: 'Joined', match_contest_id: 34601 },
