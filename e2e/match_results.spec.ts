@@ -45,7 +45,7 @@ test('a completed match: score card, tab counts, sorted players, a breakdown and
   await page.getByTestId('points-sort').click();
   const up = await shown();
   expect(up).toEqual([...up].sort((a, b) => a - b));
-  await expect(page.getByTestId('points-sort').locator('.vk-ps-arrow > span:visible')).toHaveText('▲');
+  await expect(page.getByTestId('points-sort').locator('.vk-two-way-arrow > span:visible')).toHaveText('▲');
   // Keyboard order follows the order shown, not the order the rows were drawn in.
   const focusedPlace = () =>
     page.locator('.vk-ps-row').evaluateAll((rows) => {

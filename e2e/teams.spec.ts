@@ -219,7 +219,7 @@ test('a sort tap reorders the shown page with its arrow, and the keyboard follow
         .sort((x, y) => x[0] - y[0])
         .map(([, id]) => id),
     );
-  const arrows = bowlers.locator('[data-testid="sort-label"] .vk-filter-arrow > span:visible');
+  const arrows = bowlers.locator('[data-testid="sort-label"] .vk-two-way-arrow > span:visible');
   const label = bowlers.getByTestId('sort-label').filter({ hasText: 'Points' });
   // A new column starts lowest first; the same column flips.
   for (const [way, arrow] of [
@@ -228,7 +228,7 @@ test('a sort tap reorders the shown page with its arrow, and the keyboard follow
   ] as const) {
     await label.click();
     await expect(arrows).toHaveText([arrow]);
-    await expect(label.locator('.vk-filter-arrow > span:visible')).toHaveText(arrow);
+    await expect(label.locator('.vk-two-way-arrow > span:visible')).toHaveText(arrow);
     await expect
       .poll(async () => {
         const pts = (await shownPoints()).map((id) => pointsOf.get(id)!);

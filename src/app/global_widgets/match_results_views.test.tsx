@@ -122,7 +122,7 @@ describe('the statistics view', () => {
       if (runs.hasAttribute('data-up')) rs.reverse();
       return rs.flatMap((r) => [...r.querySelectorAll('.vk-ps-name')].map((n) => n.textContent));
     };
-    const arrow = () => screen.getByTestId('points-sort').querySelector<HTMLElement>('.vk-ps-arrow')!;
+    const arrow = () => screen.getByTestId('points-sort').querySelector<HTMLElement>('.vk-two-way-arrow')!;
     return { c, order, arrow, rows: () => screen.getAllByTestId('player-stats-row') };
   }
 

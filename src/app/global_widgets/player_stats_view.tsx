@@ -13,6 +13,7 @@ import { zerolessText } from '../data/model/model_text';
 import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
 import { BackAppBar } from './back_app_bar';
 import { ProgressbarIndicator } from './progressbar_indicator';
+import { setArrowWay, TwoWayArrow } from './two_way_arrow';
 import { PlayerScoreItem } from './team/player_score_item';
 import { assetUrl, LoadImageVIewNew, NO_IMAGE, PlainPicture } from './widgets/load_image_new';
 import './match_results.css';
@@ -144,10 +145,9 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
           if (!way) return setDrawn(list);
           // The runs go bottom to top when the list reads lowest first.
           runsEl.current?.toggleAttribute('data-up', way === 'up');
-          // Both arrows are there; the way shows one, which needs no layout.
           const arrow = arrowEl.current;
           if (arrow) {
-            arrow.dataset.way = ascending ? 'up' : 'down';
+            setArrowWay(arrow, ascending ? 'up' : 'down');
             arrow.setAttribute('aria-label', ascending ? 'up' : 'down');
           }
         },
@@ -166,10 +166,7 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
           data-testid="points-sort"
         >
           Points{' '}
-          <span ref={arrowEl} className="vk-ps-arrow">
-            <span>▼</span>
-            <span>▲</span>
-          </span>
+          <TwoWayArrow ref={arrowEl} down="▼" up="▲" />
         </button>
       </div>
       <div className="vk-ps-list">

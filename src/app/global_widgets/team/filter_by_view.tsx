@@ -1,4 +1,5 @@
 import { useLiveDom } from '../live_dom';
+import { setArrowWay, TwoWayArrow } from '../two_way_arrow';
 import './team_widgets.css';
 
 export type SortMark = 'asc' | 'desc' | 'none';
@@ -6,8 +7,7 @@ export type SortMark = 'asc' | 'desc' | 'none';
 /**
  * A sort label; the sorted column carries an arrow, down for descending. Its
  * mark is read from observable state and written into the label as it
- * changes, so a sort tap draws no component; the label's style shows the
- * mark's arrow.
+ * changes, so a sort tap draws no component.
  */
 export function FilterByView({
   title,
@@ -25,6 +25,7 @@ export function FilterByView({
     mark,
     (label, m) => {
       label.dataset.sorted = m;
+      setArrowWay(label.lastElementChild as HTMLElement, m === 'none' ? null : m === 'desc' ? 'down' : 'up');
     },
     [mark, outOfSight],
     outOfSight,
@@ -32,10 +33,7 @@ export function FilterByView({
   return (
     <button type="button" className="vk-filter-by" onClick={onTap} data-testid="sort-label" ref={ref}>
       {title}
-      <span className="vk-filter-arrow" aria-hidden="true">
-        <span>↓</span>
-        <span>↑</span>
-      </span>
+      <TwoWayArrow down="↓" up="↑" aria-hidden="true" />
     </button>
   );
 }

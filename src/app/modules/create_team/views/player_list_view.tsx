@@ -183,9 +183,9 @@ const RoleRows = observer(function RoleRows({
  * its own frame; the pages out of sight follow in the frame after, so the
  * tap's frame moves only rows that can be seen.
  */
-function useShownOrder(controller: CreateTeamController, page: PlayerListPage, outOfSight: () => boolean) {
+function useShownOrder(controller: CreateTeamController, outOfSight: () => boolean) {
   const shown = () => sortKey(controller.sortType, controller.sortOrder);
-  const deps = [controller, page, outOfSight];
+  const deps = [controller, outOfSight];
   const ref = useLiveDom<HTMLElement, number | null>(
     shown,
     (el, key) => setOrderKey(el, 'sort', key),
@@ -221,7 +221,7 @@ export function PlayerListView({
   page: PlayerListPage;
 }) {
   const outOfSight = useCallback(() => pageOutOfSight(controller, page), [controller, page]);
-  const ref = useShownOrder(controller, page, outOfSight);
+  const ref = useShownOrder(controller, outOfSight);
   return (
     <section
       ref={ref}
