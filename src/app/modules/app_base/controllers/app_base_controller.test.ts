@@ -47,6 +47,15 @@ describe('AppBaseGetXController user follow-up', () => {
     expect(c.userModel?.firstname).toBe('Old');
   });
 
+  it('catches up with a write made before its subscription was in place', async () => {
+    await saveUserModel(storedUser());
+    const c = startController();
+    // Before the store's listener is set up (it is, once the store is ready).
+    await saveUserModel(storedUser({ wallet: { bonus_wallet: 9 } }));
+    await settle();
+    expect(c.walletModel?.bonus_wallet).toBe(9);
+  });
+
   it('a view that shows the user or the wallet copy redraws at each write of the stored user', async () => {
     await saveUserModel(storedUser());
     const c = startController();

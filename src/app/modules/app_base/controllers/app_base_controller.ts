@@ -22,6 +22,8 @@ export class AppBaseGetXController extends GetxController {
   userModel: UserModel | null = null;
   walletModel: WalletModel | null = null;
   private stopListening: (() => void) | null = null;
+  /** The stored user's text the copies were last taken from. */
+  private seenUserText = '';
   protected readonly baseProvider = new AppBaseProvider();
 
   constructor() {
@@ -34,6 +36,7 @@ export class AppBaseGetXController extends GetxController {
   }
 
   override onInit(): void {
+    this.seenUserText = StorageUtil.instance.getValue<string>(KEY_USER, '');
     const user = getUserModel();
     this.setUserCopies(user, user?.wallet ?? null);
     this.listenUserUpdate();
@@ -56,23 +59,30 @@ export class AppBaseGetXController extends GetxController {
     void StorageUtil.getInstance().then((store) => {
       if (this.isClosed) return;
       this.stopListening?.();
-      this.stopListening = store.listenKey(KEY_USER, (value) => {
-        const text = typeof value === 'string' ? value : '';
-        if (text !== '') {
-          try {
-            const user = UserModel.fromJson(JSON.parse(text));
-            this.setUserCopies(user, user.wallet ?? null);
-          } catch (e) {
-            appLog(`listenUserUpdate(): ${e instanceof Error ? e.name : 'error'}`);
-          }
-        } else {
-          // Only the user copy is cleared; the wallet stays as it was.
-          this.setUserCopies(null, this.walletModel);
-        }
-        appLog('listenUserUpdate()+UserModel');
-      });
+      this.stopListening = store.listenKey(KEY_USER, (value) => this.followStoredUser(value));
+      // A write between the copies' first read and this subscription would be missed:
+      // catch up with it (a verified payment's wallet, say).
+      const stored = store.getValue<string>(KEY_USER, '');
+      if (stored !== this.seenUserText) this.followStoredUser(stored);
       this.update();
     });
+  }
+
+  private followStoredUser(value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    this.seenUserText = text;
+    if (text !== '') {
+      try {
+        const user = UserModel.fromJson(JSON.parse(text));
+        this.setUserCopies(user, user.wallet ?? null);
+      } catch (e) {
+        appLog(`listenUserUpdate(): ${e instanceof Error ? e.name : 'error'}`);
+      }
+    } else {
+      // Only the user copy is cleared; the wallet stays as it was.
+      this.setUserCopies(null, this.walletModel);
+    }
+    appLog('listenUserUpdate()+UserModel');
   }
 
   isValidString(text: string | null | undefined): boolean {
