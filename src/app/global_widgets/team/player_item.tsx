@@ -150,7 +150,7 @@ export const PlayerItem = memo(
           first = false;
           const value = String(selected);
           if (rowRef.current) rowRef.current.dataset.selected = value;
-          if (badgeRef.current) badgeRef.current.dataset.selected = value;
+          if (badgeRef.current) badgeRef.current.dataset.sign = selected ? 'minus' : 'plus';
         },
         { fireImmediately: true },
       );
@@ -179,8 +179,8 @@ export const PlayerItem = memo(
             onAvatarTap={p.onAvatarTap}
           />
           <span ref={badgeRef} className="vk-pick-badge" aria-hidden="true">
-            <span>+</span>
-            <span>-</span>
+            <span className="vk-pick-plus">+</span>
+            <span className="vk-pick-minus">-</span>
           </span>
         </div>
         <span ref={dimRef} className="vk-player-dim" aria-hidden="true" />
