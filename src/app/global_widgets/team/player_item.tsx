@@ -155,6 +155,18 @@ export const PlayerItem = memo(
         { fireImmediately: true },
       );
     }, [p.isSelected]);
+    // A tap on the row is taken by the row itself, not through React's event
+    // system, which would build an event for it on every pick. A tap on the
+    // avatar is the avatar's own.
+    useLayoutEffect(() => {
+      const row = rowRef.current;
+      if (!row) return;
+      const onClick = (e: MouseEvent) => {
+        if (!(e.target instanceof Element && e.target.closest('.vk-player-row-avatar'))) p.onTap(player);
+      };
+      row.addEventListener('click', onClick);
+      return () => row.removeEventListener('click', onClick);
+    }, [p.onTap, player]);
     // The row in a box of its own place: the dimming overlay is drawn beside the
     // row, not inside it, so dimming repaints the overlay and not the row.
     return (
@@ -166,7 +178,6 @@ export const PlayerItem = memo(
           tabIndex={0}
           data-testid="player-row"
           data-player-id={player.player_id ?? 0}
-          onClick={() => p.onTap(player)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') p.onTap(player);
           }}

@@ -97,16 +97,20 @@ function StepBar({ controller, steps }: { controller: CreateTeamController; step
   const ref = useLiveDom<HTMLDivElement, number>(
     () => controller.getTotalSelectedPlayers(),
     (bar, picked) => {
-      bar.dataset.filled = String(Math.min(picked, steps));
-      for (const [i, step] of [...bar.children].entries()) {
-        const on = String(i < picked);
-        if ((step as HTMLElement).dataset.on !== on) (step as HTMLElement).dataset.on = on;
-      }
+      // Only the steps between the last count and this one change (one, at a pick).
+      const filled = Math.min(picked, steps);
+      const last = bar.dataset.filled === undefined ? null : Number(bar.dataset.filled);
+      bar.dataset.filled = String(filled);
+      const cells = bar.children;
+      const from = last === null ? 0 : Math.min(last, filled);
+      const to = last === null ? cells.length : Math.max(last, filled);
+      for (let i = from; i < to; i++) (cells[i] as HTMLElement).dataset.on = String(i < filled);
     },
     [controller, steps],
   );
   return (
-    <div className="vk-ct-steps" data-testid="step-bar" ref={ref}>
+    // A new number of steps is a new bar, marked in full.
+    <div key={steps} className="vk-ct-steps" data-testid="step-bar" ref={ref}>
       {Array.from({ length: steps }, (_, i) => (
         <span key={i} className="vk-ct-step">
           {i + 1}
