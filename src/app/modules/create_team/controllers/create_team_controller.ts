@@ -77,11 +77,13 @@ export class CreateTeamController extends AppBaseGetXController {
   sortType = SORT_CREDITS;
   sortOrder = 0;
   /**
-   * Each row's pick and dimming ("S" or "-", then "D" or "-"), by player record.
-   * Worked out in one pass after every change of the picks and stored only where
-   * it changed, so a pick redraws just the rows whose state moved.
+   * Each row's pick and its dimming, by player record, apart so that a pick
+   * does not wake the row's dimming. Worked out in one pass after every change
+   * of the picks and stored only where it changed, so a pick redraws just the
+   * rows whose state moved.
    */
-  readonly rowStates = observable.map<PlayerModel, string>([], { deep: false });
+  readonly rowPicked = observable.map<PlayerModel, boolean>([], { deep: false });
+  readonly rowDimmed = observable.map<PlayerModel, boolean>([], { deep: false });
   provider = new CreateTeamProvider();
   private isOpeningNext = false;
   /** The builder's own page on the stack (the controller is created when that page is first drawn). */
@@ -253,16 +255,18 @@ export class CreateTeamController extends AppBaseGetXController {
       for (const p of page.playerList ?? []) {
         const picked = p.selected === true;
         const dimmed = !picked && state !== null && pickRefusal(p, page.playerType, page.maxPlayer, state) !== null;
-        const next = (picked ? 'S' : '-') + (dimmed ? 'D' : '-');
-        if (this.rowStates.get(p) !== next) this.rowStates.set(p, next);
+        if (this.rowPicked.get(p) !== picked) this.rowPicked.set(p, picked);
+        if (this.rowDimmed.get(p) !== dimmed) this.rowDimmed.set(p, dimmed);
       }
     }
   }
 
-  /** A row's state as `rowStates` keeps it; a row not yet worked out is neither picked nor dimmed. */
-  rowState(player: PlayerModel): { isSelected: boolean; isDimmed: boolean } {
-    const s = this.rowStates.get(player) ?? '--';
-    return { isSelected: s[0] === 'S', isDimmed: s[1] === 'D' };
+  isRowPicked(player: PlayerModel): boolean {
+    return this.rowPicked.get(player) ?? false;
+  }
+
+  isRowDimmed(player: PlayerModel): boolean {
+    return this.rowDimmed.get(player) ?? false;
   }
 
   getTotalSelectedPlayers(): number {

@@ -35,8 +35,8 @@ const RoleRow = observer(function RoleRow({
   onTap: (p: PlayerModel) => void;
   onAvatarTap: (p: PlayerModel) => void;
 }) {
-  const isSelected = useCallback(() => controller.rowState(player).isSelected, [controller, player]);
-  const isDimmed = useCallback(() => controller.rowState(player).isDimmed, [controller, player]);
+  const isSelected = useCallback(() => controller.isRowPicked(player), [controller, player]);
+  const isDimmed = useCallback(() => controller.isRowDimmed(player), [controller, player]);
   const match = appState.currentMatch as MatchModel | undefined;
   return (
     <PlayerItem
