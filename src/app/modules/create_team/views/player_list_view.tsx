@@ -16,9 +16,9 @@ import { nextSort, SORT_CREDITS, SORT_KEYS, SORT_NAME, SORT_POINTS, sortKey } fr
 import { liveReaction, useLiveDom } from '../../../global_widgets/live_dom';
 
 /**
- * One row, drawn once: its pick and dimming are read from its own entry of the
- * controller's row states, which a pick updates only where it moved, and mark
- * the row without drawing it.
+ * One row, drawn once: its pick and dimming are read from its own entries of
+ * the controller's `rowPicked` and `rowDimmed`, which a pick updates only where
+ * they moved, and mark the row without drawing it.
  */
 const RoleRow = observer(function RoleRow({
   controller,
