@@ -105,25 +105,41 @@ export type RecordClass<S extends Schema> = {
   fromJson<T>(this: new (init?: any) => T, json: unknown): T;
 };
 
+// A long list reply reads thousands of records in one go: the keys of a schema are listed once,
+// and a wrong kind is signalled by one shared throw, not by a closure made for every value.
+const schemaKeys = new WeakMap<Schema, string[]>();
+function keysOf(schema: Schema): string[] {
+  let keys = schemaKeys.get(schema);
+  if (!keys) schemaKeys.set(schema, (keys = Object.keys(schema)));
+  return keys;
+}
+const WRONG_KIND = Symbol('wrong kind');
+const failKind = (): never => {
+  throw WRONG_KIND;
+};
+
 /** Reads `json` against a schema into `target` (throws RecordTypeError on a wrong kind). */
 export function readInto(name: string, schema: Schema, json: unknown, target: Record<string, unknown>): void {
   if (!isJsonObject(json)) throw new RecordTypeError(name, '(root)', 'object', json);
-  for (const key of Object.keys(schema)) {
+  for (const key of keysOf(schema)) {
     const raw = json[key];
     if (raw === undefined || raw === null) {
       target[key] = null;
       continue;
     }
     const kind = schema[key];
-    target[key] = kind.read(raw, () => {
-      throw new RecordTypeError(name, key, kind.label, raw);
-    });
+    try {
+      target[key] = kind.read(raw, failKind);
+    } catch (e) {
+      if (e === WRONG_KIND) throw new RecordTypeError(name, key, kind.label, raw);
+      throw e;
+    }
   }
 }
 
 export function writeFrom(schema: Schema, source: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
-  for (const key of Object.keys(schema)) {
+  for (const key of keysOf(schema)) {
     const v = source[key];
     const kind = schema[key];
     if (v === null || v === undefined) {
@@ -144,7 +160,7 @@ export function defineRecord<S extends Schema>(name: string, schema: S): RecordC
     static readonly recordName = name;
     static readonly schema = schema;
     constructor(init?: Partial<Fields<S>>) {
-      for (const key of Object.keys(schema)) (this as any)[key] = null;
+      for (const key of keysOf(schema)) (this as any)[key] = null;
       if (init) Object.assign(this, init);
     }
     static fromJson<T>(this: new (init?: any) => T, json: unknown): T {
