@@ -16,7 +16,8 @@ const byRawPoints = (a: PlayerStatsModel, b: PlayerStatsModel) => (b.points ?? 0
  */
 export class PlayerStatsController extends GetxController {
   isLoading = false;
-  statsList: PlayerStatsModel[] = [];
+  /** Replaced whole, never changed in place: a new order is a new array, not an observable copy. */
+  statsList: readonly PlayerStatsModel[] = [];
   isAscending = false;
   private generation = 0;
 
@@ -24,7 +25,7 @@ export class PlayerStatsController extends GetxController {
     super();
     makeObservable<PlayerStatsController, 'apply' | 'settle'>(this, {
       isLoading: observable,
-      statsList: observable.shallow,
+      statsList: observable.ref,
       isAscending: observable,
       callGetMatchPlayer: action,
       sortByPoints: action,
