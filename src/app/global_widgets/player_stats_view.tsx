@@ -136,6 +136,15 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
   const runs = useMemo(() => pointRuns(drawn), [drawn]);
   const runsEl = useRef<HTMLDivElement>(null);
   const arrowEl = useRef<HTMLSpanElement>(null);
+  const sortEl = useRef<HTMLButtonElement>(null);
+  // The toggle's own listener, not React's event system: its tap then runs only the sort.
+  useLayoutEffect(() => {
+    const button = sortEl.current;
+    if (!button) return;
+    const toggle = () => c.sortByPoints();
+    button.addEventListener('click', toggle);
+    return () => button.removeEventListener('click', toggle);
+  }, [c]);
   useLayoutEffect(
     () =>
       reaction(
@@ -159,14 +168,8 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
     <>
       <div className="vk-ps-head">
         <span>Players</span>
-        <button
-          type="button"
-          className="vk-ps-sort"
-          onClick={() => c.sortByPoints()}
-          data-testid="points-sort"
-        >
-          Points{' '}
-          <TwoWayArrow ref={arrowEl} down="▼" up="▲" />
+        <button type="button" className="vk-ps-sort" ref={sortEl} data-testid="points-sort">
+          Points <TwoWayArrow ref={arrowEl} down="▼" up="▲" />
         </button>
       </div>
       <div className="vk-ps-list">
