@@ -60,6 +60,25 @@ export function useLiveDom<E extends HTMLElement, T>(
   return ref;
 }
 
+/**
+ * Takes clicks on the element in `ref` through a listener of its own, not
+ * through React's event system, which would build an event for each: for
+ * taps that must cost little (a pick, a sort toggle). A button's click also
+ * comes from Enter and Space.
+ */
+export function useOwnClick(
+  ref: RefObject<HTMLElement | null>,
+  onClick: (e: MouseEvent) => void,
+  deps: DependencyList,
+): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.addEventListener('click', onClick);
+    return () => el.removeEventListener('click', onClick);
+  }, deps);
+}
+
 /** Sets an element's text, keeping its text node (a new node would be laid out anew). */
 export function setText(el: HTMLElement, text: string): void {
   const node = el.firstChild;

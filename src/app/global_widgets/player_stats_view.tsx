@@ -12,6 +12,7 @@ import type { PlayerStatsModel } from '../data/model/match_player_stat/match_pla
 import { zerolessText } from '../data/model/model_text';
 import { PlayerStatsController } from '../modules/app_base/controllers/player_stats_controller';
 import { BackAppBar } from './back_app_bar';
+import { useOwnClick } from './live_dom';
 import { ProgressbarIndicator } from './progressbar_indicator';
 import { setArrowWay, TwoWayArrow } from './two_way_arrow';
 import { PlayerScoreItem } from './team/player_score_item';
@@ -137,14 +138,7 @@ function PlayerStatsList({ c }: { c: PlayerStatsController }) {
   const runsEl = useRef<HTMLDivElement>(null);
   const arrowEl = useRef<HTMLSpanElement>(null);
   const sortEl = useRef<HTMLButtonElement>(null);
-  // The toggle's own listener, not React's event system: its tap then runs only the sort.
-  useLayoutEffect(() => {
-    const button = sortEl.current;
-    if (!button) return;
-    const toggle = () => c.sortByPoints();
-    button.addEventListener('click', toggle);
-    return () => button.removeEventListener('click', toggle);
-  }, [c]);
+  useOwnClick(sortEl, () => c.sortByPoints(), [c]);
   useLayoutEffect(
     () =>
       reaction(

@@ -5,7 +5,7 @@ import { tr } from '../../core/values/localization';
 import { AppBaseModel } from '../../data/model/app_base_model';
 import type { MatchModel } from '../../data/model/match_model';
 import type { PlayerModel } from '../../data/model/player_model';
-import { liveReaction } from '../live_dom';
+import { liveReaction, useOwnClick } from '../live_dom';
 import { PlayerAvatar } from './player_avatar';
 import './team_widgets.css';
 
@@ -155,18 +155,14 @@ export const PlayerItem = memo(
         { fireImmediately: true },
       );
     }, [p.isSelected]);
-    // A tap on the row is taken by the row itself, not through React's event
-    // system, which would build an event for it on every pick. A tap on the
-    // avatar is the avatar's own.
-    useLayoutEffect(() => {
-      const row = rowRef.current;
-      if (!row) return;
-      const onClick = (e: MouseEvent) => {
+    // A pick is taken by the row itself; a tap on the avatar is the avatar's own.
+    useOwnClick(
+      rowRef,
+      (e) => {
         if (!(e.target instanceof Element && e.target.closest('.vk-player-row-avatar'))) p.onTap(player);
-      };
-      row.addEventListener('click', onClick);
-      return () => row.removeEventListener('click', onClick);
-    }, [p.onTap, player]);
+      },
+      [p.onTap, player],
+    );
     // The row in a box of its own place: the dimming overlay is drawn beside the
     // row, not inside it, so dimming repaints the overlay and not the row.
     return (
