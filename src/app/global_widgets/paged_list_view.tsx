@@ -142,12 +142,18 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     if (offset > 0 && height > 0 && isAtEnd({ scrollTop: offset, clientHeight: height, scrollHeight: total }))
       void list.reachedEnd();
   }, [offset, height, total, list]);
-  // The rows just drawn are laid out in this task, not in the next frame's: a fling's frame
-  // then only scrolls and paints. Fixed rows are not measured, and the virtualizer measures
-  // no row while the list scrolls, so nothing else lays them out here.
-  const layOut = fixed || (p.layoutWhileScrolling === true && v.isScrolling);
+  // The rows just drawn are laid out before the next frame, not in it: a fling's frame then
+  // only scrolls and paints. The virtualizer measures no row while the list scrolls, so
+  // nothing else lays them out here. Fixed rows are laid out in a task of their own after
+  // the drawing: a drawing task that also laid them out would be long whenever a garbage
+  // collection falls in it. Rows dear to lay out (`layoutWhileScrolling`) are laid out in
+  // the drawing task itself.
+  const layOutNow = !fixed && p.layoutWhileScrolling === true && v.isScrolling;
   useLayoutEffect(() => {
-    if (layOut) void scroller.current?.scrollTop;
+    if (layOutNow) void scroller.current?.scrollTop;
+  });
+  useEffect(() => {
+    if (fixed) void scroller.current?.scrollTop;
   });
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
