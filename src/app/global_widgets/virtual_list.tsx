@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../../framework/scroll_controller';
 import './list_widgets.css';
@@ -64,6 +64,12 @@ export function VirtualList({
     overscan,
     // Rows follow the scroll in a task of their own, not inside each scroll event.
     useFlushSync: false,
+  });
+  // Fixed rows just drawn are laid out in a task of their own after the drawing, before the
+  // next frame: a drawing task that also laid them out would be long whenever a garbage
+  // collection falls in it, and the frame then only scrolls and paints.
+  useEffect(() => {
+    if (fixedSize) void scroller.current?.scrollTop;
   });
   return (
     <div
