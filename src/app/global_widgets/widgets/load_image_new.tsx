@@ -291,13 +291,23 @@ export function AvatarPlaceholder({
   );
 }
 
+/** A `url()` for CSS of an address, its quotes, backslashes and line breaks escaped. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 /**
  * A picture as one element, for views repeated down long lists (a player's
  * avatar in every row): the addresses `LoadImageVIewNew` loads (bucket pictures
  * signed, device files, assets) and the error picture, shown contained, for ""
  * or a failed load, but no frame, clip or progress layers of its own, which
- * each row would pay for at every layout and paint. The element is empty while
- * a bucket address is being signed; the class draws its shape.
+ * each row would pay for at every layout and paint. The picture is the
+ * element's background, which its class sizes and places: a rounded picture
+ * drawn as a background is clipped as it is drawn, where a rounded image
+ * would give every row a clip of its own for the compositor to sort out. A
+ * failed load is learnt from an image object that loads the same address.
+ * The element is empty while a bucket address is being signed; the class
+ * draws its shape.
  */
 export function PlainPicture({
   image,
@@ -321,17 +331,28 @@ export function PlainPicture({
         : kind === ImageType.file
           ? fileUrl(image)
           : assetUrl(image);
-  if (image === '' || signed.failed || (src !== null && src === broken)) {
+  const failed = image === '' || signed.failed || (src !== null && src === broken);
+  const loading = !failed && src !== null ? src : null;
+  useEffect(() => {
+    if (loading === null) return;
+    const probe = new Image();
+    probe.onerror = () => setBroken(loading);
+    probe.src = loading;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [loading]);
+  const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+  if (failed) {
     return (
-      <img
+      <span
         className={className}
-        src={assetUrl(errorImage)}
-        alt={alt}
-        style={{ objectFit: 'contain' }}
+        {...label}
+        style={{ backgroundImage: cssUrl(assetUrl(errorImage)), backgroundSize: 'contain' }}
         data-error="true"
       />
     );
   }
-  if (src === null) return <span className={className} />;
-  return <img className={className} src={src} alt={alt} decoding="async" onError={() => setBroken(src)} />;
+  if (src === null) return <span className={className} {...label} />;
+  return <span className={className} {...label} style={{ backgroundImage: cssUrl(src) }} />;
 }

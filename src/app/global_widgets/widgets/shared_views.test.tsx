@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
-import { ImageType, imageType, LoadImageVIewNew } from './load_image_new';
+import { act, cleanup, render } from '@testing-library/react';
+import { cssUrl, ImageType, imageType, LoadImageVIewNew, PlainPicture } from './load_image_new';
 import { LoadImageVIew } from './load_image';
 import { parseTaggedText } from './tagged_text';
 import { HtmlView } from './html_view';
@@ -36,6 +36,42 @@ describe('imageType', () => {
       cleanup();
     }
   });
+});
+
+describe('PlainPicture', () => {
+  it('draws the picture as its background, and the error picture for "" or a failed load', () => {
+    // jsdom loads no images: a stand-in image object whose load fails on demand.
+    const probes: Array<{ src: string; onerror: (() => void) | null }> = [];
+    const RealImage = globalThis.Image;
+    globalThis.Image = class {
+      onerror: (() => void) | null = null;
+      src = '';
+      constructor() {
+        probes.push(this);
+      }
+    } as unknown as typeof Image;
+    try {
+      const { container } = render(<PlainPicture image="assets/images/a.png" className="pic" />);
+      const pic = () => container.querySelector<HTMLElement>('.pic')!;
+      expect(pic().style.backgroundImage).toContain('assets/images/a.png');
+      expect(pic().dataset.error).toBeUndefined();
+      expect(probes.at(-1)!.src).toContain('assets/images/a.png');
+      act(() => probes.at(-1)!.onerror!());
+      expect(pic().dataset.error).toBe('true');
+      expect(pic().style.backgroundImage).toContain('no_image.png');
+      cleanup();
+      const empty = render(<PlainPicture image="" className="pic" />);
+      expect(empty.container.querySelector<HTMLElement>('.pic')!.style.backgroundImage).toContain('no_image.png');
+    } finally {
+      globalThis.Image = RealImage;
+    }
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'url("https://cdn.example.com/a.png")'],
+    ['https://x/a").png', 'url("https://x/a\\22 ).png")'],
+    ['https://x/a\\b\nc', 'url("https://x/a\\5c b\\a c")'],
+  ])('puts %j in a CSS url() it cannot leave', (address, css) => expect(cssUrl(address)).toBe(css));
 });
 
 describe('tagged text', () => {
