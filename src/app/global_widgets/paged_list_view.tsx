@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isAtEnd, type PagedList } from '../modules/app_base/controllers/paged_list';
+import { useLayOutAfterDrawing } from './virtual_list';
 import './list_widgets.css';
 
 export type PagedListViewProps<T> = {
@@ -144,17 +145,13 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
   }, [offset, height, total, list]);
   // The rows just drawn are laid out before the next frame, not in it: a fling's frame then
   // only scrolls and paints. The virtualizer measures no row while the list scrolls, so
-  // nothing else lays them out here. Fixed rows are laid out in a task of their own after
-  // the drawing: a drawing task that also laid them out would be long whenever a garbage
-  // collection falls in it. Rows dear to lay out (`layoutWhileScrolling`) are laid out in
-  // the drawing task itself.
+  // nothing else lays them out here. Rows dear to lay out (`layoutWhileScrolling`) are laid
+  // out in the drawing task itself, fixed rows in a task after it.
   const layOutNow = !fixed && p.layoutWhileScrolling === true && v.isScrolling;
   useLayoutEffect(() => {
     if (layOutNow) void scroller.current?.scrollTop;
   });
-  useEffect(() => {
-    if (fixed) void scroller.current?.scrollTop;
-  });
+  useLayOutAfterDrawing(scroller, fixed);
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>

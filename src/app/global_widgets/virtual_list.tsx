@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../../framework/scroll_controller';
 import './list_widgets.css';
@@ -19,6 +19,18 @@ export type VirtualListProps = {
    */
   fixedSize?: boolean;
 };
+
+/**
+ * When `on`, the rows just drawn in `scroller` are laid out in a task of their own after
+ * the drawing, before the next frame where it can: a drawing task that also laid them out
+ * would be long whenever a garbage collection falls in it, and the frame then only
+ * scrolls and paints.
+ */
+export function useLayOutAfterDrawing(scroller: RefObject<HTMLElement | null>, on: boolean): void {
+  useEffect(() => {
+    if (on) void scroller.current?.scrollTop;
+  });
+}
 
 type RowProps = {
   index: number;
@@ -65,12 +77,7 @@ export function VirtualList({
     // Rows follow the scroll in a task of their own, not inside each scroll event.
     useFlushSync: false,
   });
-  // Fixed rows just drawn are laid out in a task of their own after the drawing, before the
-  // next frame: a drawing task that also laid them out would be long whenever a garbage
-  // collection falls in it, and the frame then only scrolls and paints.
-  useEffect(() => {
-    if (fixedSize) void scroller.current?.scrollTop;
-  });
+  useLayOutAfterDrawing(scroller, fixedSize);
   return (
     <div
       className="vk-vlist"

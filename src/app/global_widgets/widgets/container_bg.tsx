@@ -75,6 +75,11 @@ export function radiusCss(
   return p.radius ? `${p.radius}px` : undefined;
 }
 
+/** A `url()` for CSS of an address, its quotes, backslashes and line breaks escaped. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 /** The decorated box that most views are drawn in. */
 export function ContainerBG(p: ContainerBGProps) {
   const shadow =
@@ -82,7 +87,7 @@ export function ContainerBG(p: ContainerBGProps) {
       ? `${p.shadowOffset?.x ?? 0}px ${p.shadowOffset?.y ?? 0}px ${p.shadowBlur ?? 0}px ${p.shadowSpread ?? 0}px ${p.shadowColor}`
       : undefined;
   const images = [
-    p.image && `url("${p.image.src}")`,
+    p.image && cssUrl(p.image.src),
     p.image?.lighten && 'linear-gradient(rgba(255,255,255,0.4), rgba(255,255,255,0.4))',
     p.gradient,
   ].filter(Boolean) as string[];

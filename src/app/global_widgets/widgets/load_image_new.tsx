@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { deviceFileUrl } from '../../../platform/file_url';
 import { Utills } from '../../core/utils/utills';
-import { ContainerBG, fitCss, radiusCss, type BoxFit, type Insets } from './container_bg';
+import { ContainerBG, cssUrl, fitCss, radiusCss, type BoxFit, type Insets } from './container_bg';
 import './widgets.css';
 
 export enum ImageType {
@@ -266,7 +266,7 @@ export function LoadImageVIewNew(props: LoadImageVIewNewProps) {
 }
 
 let placeholderCss: string | null = null;
-const placeholderImage = () => (placeholderCss ??= `url("${assetUrl(NO_IMAGE)}")`);
+const placeholderImage = () => (placeholderCss ??= cssUrl(assetUrl(NO_IMAGE)));
 
 /**
  * The round no-picture placeholder of a list row, as plain markup: long lists
@@ -289,11 +289,6 @@ export function AvatarPlaceholder({
       data-kind="placeholder"
     />
   );
-}
-
-/** A `url()` for CSS of an address, its quotes, backslashes and line breaks escaped. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
 
 /**

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { cssUrl, ImageType, imageType, LoadImageVIewNew, PlainPicture } from './load_image_new';
+import { ImageType, imageType, LoadImageVIewNew, PlainPicture } from './load_image_new';
 import { LoadImageVIew } from './load_image';
 import { parseTaggedText } from './tagged_text';
 import { HtmlView } from './html_view';
 import { htmlDocument } from '../../core/utils/html_sanitize';
-import { ContainerBG } from './container_bg';
+import { ContainerBG, cssUrl } from './container_bg';
 import { TextView } from './text_view';
 import { dropdownMaxHeight } from './custom_dropdown';
 import { isBlockedNavigation } from './web_view_widget';
