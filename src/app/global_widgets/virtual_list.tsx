@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../../framework/scroll_controller';
 import './list_widgets.css';
@@ -20,15 +20,22 @@ export type VirtualListProps = {
   fixedSize?: boolean;
 };
 
+type TaskScheduler = { postTask?: (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown> };
+const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+
 /**
  * When `on`, the rows just drawn in `scroller` are laid out in a task of their own after
- * the drawing, before the next frame where it can: a drawing task that also laid them out
- * would be long whenever a garbage collection falls in it, and the frame then only
- * scrolls and paints.
+ * the drawing: a drawing task, or a frame, that also laid them out would be long whenever
+ * a garbage collection falls in it. The task is posted ahead of ordinary ones, so in a
+ * fling it comes before the next frame rather than after it, and the frame only scrolls
+ * and paints; where the browser cannot post such a task, it is the next ordinary one.
  */
 export function useLayOutAfterDrawing(scroller: RefObject<HTMLElement | null>, on: boolean): void {
-  useEffect(() => {
-    if (on) void scroller.current?.scrollTop;
+  useLayoutEffect(() => {
+    if (!on) return;
+    const layOut = () => void scroller.current?.scrollTop;
+    if (taskScheduler?.postTask) void taskScheduler.postTask(layOut, { priority: 'user-blocking' });
+    else setTimeout(layOut, 0);
   });
 }
 
