@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isAtEnd, type PagedList } from '../modules/app_base/controllers/paged_list';
 import { useLayOutAfterDrawing } from './virtual_list';
@@ -35,9 +35,10 @@ export type PagedListViewProps<T> = {
    */
   estimateVersion?: number;
   /**
-   * Rows drawn while the list scrolls are laid out in the drawing task and not in the
-   * next frame's (rows that are dear to lay out, such as the question cards): the frame
-   * then only scrolls and paints. Lists of light rows are better left to their frames.
+   * Rows drawn while the list scrolls are laid out in a task of their own right after the
+   * drawing task and not in the next frame's (rows that are dear to lay out, such as the
+   * question cards): the frame then only scrolls and paints. Lists of light rows are
+   * better left to their frames.
    */
   layoutWhileScrolling?: boolean;
   /** Rows drawn beyond each end of the view (2 unless told). */
@@ -143,15 +144,12 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     if (offset > 0 && height > 0 && isAtEnd({ scrollTop: offset, clientHeight: height, scrollHeight: total }))
       void list.reachedEnd();
   }, [offset, height, total, list]);
-  // The rows just drawn are laid out before the next frame, not in it: a fling's frame then
-  // only scrolls and paints. The virtualizer measures no row while the list scrolls, so
-  // nothing else lays them out here. Rows dear to lay out (`layoutWhileScrolling`) are laid
-  // out in the drawing task itself, fixed rows in a task after it.
+  // The rows just drawn are laid out before the next frame, not in it, in a task after the
+  // drawing one, so that neither is long: a fling's frame then only scrolls and paints. The
+  // virtualizer measures no row while the list scrolls, so nothing else lays them out here.
+  // That holds for fixed rows and, while scrolling, for rows dear to lay out.
   const layOutNow = !fixed && p.layoutWhileScrolling === true && v.isScrolling;
-  useLayoutEffect(() => {
-    if (layOutNow) void scroller.current?.scrollTop;
-  });
-  useLayOutAfterDrawing(scroller, fixed);
+  useLayOutAfterDrawing(scroller, fixed || layOutNow);
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
