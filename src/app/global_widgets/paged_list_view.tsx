@@ -144,12 +144,11 @@ function PagedListViewInner<T>(p: PagedListViewProps<T>) {
     if (offset > 0 && height > 0 && isAtEnd({ scrollTop: offset, clientHeight: height, scrollHeight: total }))
       void list.reachedEnd();
   }, [offset, height, total, list]);
-  // The rows just drawn are laid out before the next frame, not in it, in a task after the
-  // drawing one, so that neither is long: a fling's frame then only scrolls and paints. The
-  // virtualizer measures no row while the list scrolls, so nothing else lays them out here.
-  // That holds for fixed rows and, while scrolling, for rows dear to lay out.
-  const layOutNow = !fixed && p.layoutWhileScrolling === true && v.isScrolling;
-  useLayOutAfterDrawing(scroller, fixed || layOutNow);
+  // Fixed rows, and rows dear to lay out while the list scrolls, are laid out before the
+  // next frame in a task after the drawing one, so that neither is long: a fling's frame
+  // then only scrolls and paints. The virtualizer measures no row while the list scrolls,
+  // so nothing else lays them out here.
+  useLayOutAfterDrawing(scroller, fixed || (p.layoutWhileScrolling === true && v.isScrolling));
   if (!rows.length) return <>{p.list.isLoading ? p.loading : p.empty}</>;
   return (
     <div className="vk-vlist" ref={scroller} role="list" data-testid={p.testId ?? 'paged-list'}>
