@@ -266,7 +266,8 @@ export function LoadImageVIewNew(props: LoadImageVIewNewProps) {
 }
 
 let placeholderCss: string | null = null;
-const placeholderImage = () => (placeholderCss ??= cssUrl(assetUrl(NO_IMAGE)));
+/** The no-image picture as a CSS image, built once. */
+export const placeholderImage = () => (placeholderCss ??= cssUrl(assetUrl(NO_IMAGE)));
 
 /**
  * The round no-picture placeholder of a list row, as plain markup: long lists

@@ -6,7 +6,7 @@ import { tr } from '../../../core/values/localization';
 import { OpinionData } from '../../../data/model/response/opinion_join_success_response_model';
 import { callDropIconPopUp } from '../../../global_widgets/money_pool/winning_details_popup';
 import {
-  assetUrl,
+  placeholderImage,
   NetworkPicture,
   NO_IMAGE,
   type ImageFrameProps,
@@ -97,12 +97,12 @@ function GroupPicture({ image }: { image: string }) {
         <NetworkPicture src={image} p={PICTURE} errorSrc={NO_IMAGE} errorFit="cover" />
       </span>
     );
-  return <span className="vk-mp-picture vk-mp-picture-none" style={{ backgroundImage: noImage() }} />;
+  return (
+    <span className="vk-mp-picture vk-mp-picture-none" style={{ backgroundImage: placeholderImage() }} />
+  );
 }
 
 const PICTURE: ImageFrameProps = { height: 80, width: 80, circle: true, fit: 'cover' };
-let noImageCss: string | null = null;
-const noImage = () => (noImageCss ??= `url("${assetUrl(NO_IMAGE)}")`);
 
 /**
  * A question with its countdown, price, prize pool and one row per answer.
