@@ -2,9 +2,10 @@
 // click, then every task up to and including the next frame's (its style, layout, paint and
 // whatever ran in between). Timing from script alone cannot see the part of a frame that runs
 // before its animation callbacks, where Chromium may do style, layout and hit tests.
-// A click sent from script starts inside the test driver's own evaluation of that script;
-// for such taps the count starts at the click's dispatch, so the driver's work is not the tap's.
-import type { Browser, Locator, Page } from 'playwright-core';
+// A click sent from script is dispatched from a timer task of its own, not inside the test
+// driver's evaluation of that script, whose work after the click (its reply, its promises)
+// would run in the same task; for such taps the count starts at the click's dispatch.
+import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
 import { PHONE } from './launch';
 import { stopTrace, type TraceEvent } from './stats';
 
@@ -13,6 +14,13 @@ const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 const FRAME = new Set(['Paint', 'Layerize', 'Commit']);
 /** A frame later than this after the tap is not the tap's. */
 const FRAME_WITHIN_US = 100_000;
+
+/** Clicks `target` from a task of its own in the page, so that the driver's work shares no task with the click. */
+export function clickInOwnTask(target: ElementHandle<Element>): Promise<void> {
+  return target.evaluate((el) => {
+    setTimeout(() => (el as HTMLElement).click(), 0);
+  });
+}
 
 /**
  * Runs each tap (which must dispatch exactly one click) under one trace, waiting `settleMs`
@@ -78,7 +86,7 @@ export async function tapCosts(
   const handle = await target.elementHandle();
   const tap = finger
     ? () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    : () => handle!.evaluate((el) => (el as HTMLElement).click());
+    : () => clickInOwnTask(handle!);
   await tap();
   await page.waitForTimeout(300);
   return tracedTaps(

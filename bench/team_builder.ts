@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { openFromFixture } from '../e2e/teams_support';
 import { PHONE, startBench } from './launch';
-import { plainPageTapCosts, tapCosts, tracedTaps } from './tap_trace';
+import { clickInOwnTask, plainPageTapCosts, tapCosts, tracedTaps } from './tap_trace';
 import { median } from './stats';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -29,8 +29,11 @@ const rowStates = (page: Page): Promise<Rows> =>
   });
 
 /** A tap on an element, as a click from script (the bench times the pick, not the gesture). */
-const tapOn = (page: Page, selector: string) => () =>
-  page.evaluate((sel) => document.querySelector<HTMLElement>(sel)!.click(), selector);
+const tapOn = (page: Page, selector: string) => async () => {
+  const el = await page.$(selector);
+  if (!el) throw new Error(`nothing to tap at ${selector}`);
+  await clickInOwnTask(el);
+};
 
 const rowSelector = (id: string) => `[data-testid="player-row"][data-player-id="${id}"]`;
 
@@ -95,7 +98,8 @@ async function main(): Promise<void> {
       for (const id of ids) {
         const before = await rowStates(page);
         const r0 = await renders(page);
-        await tapOn(page, rowSelector(id))();
+        // Clicked within the evaluation, so that the frame waited for next is the pick's.
+        await page.evaluate((sel) => document.querySelector<HTMLElement>(sel)!.click(), rowSelector(id));
         // The pick's frame, drawn.
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
         const after = await rowStates(page);
