@@ -1,6 +1,6 @@
 import { LightCodeColors } from '../../core/theme/colors';
 import { sh, sp, sw } from '../../core/theme/sizing';
-import { assetUrl } from './load_image_new';
+import { iconMask } from './load_image_new';
 import './widgets.css';
 
 /** One item of the home screen's bottom navigation, amber when selected. */
@@ -19,7 +19,6 @@ export function BottomNavItem({
 }) {
   const selected = index === selectedIndex;
   const tint = selected ? LightCodeColors.amber500 : LightCodeColors.white;
-  const mask = `url("${assetUrl(icon)}") center / contain no-repeat`;
   return (
     <button
       type="button"
@@ -31,7 +30,7 @@ export function BottomNavItem({
     >
       <span
         className="vk-bottom-nav-icon"
-        style={{ width: sw(8), height: sw(8), background: tint, WebkitMask: mask, mask }}
+        style={{ width: sw(8), height: sw(8), background: tint, ...iconMask(icon) }}
         aria-hidden
       />
       <span style={{ height: sh(1) }} />

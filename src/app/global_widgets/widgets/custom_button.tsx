@@ -1,6 +1,6 @@
 import { sh, sw } from '../../core/theme/sizing';
 import { FontFamily } from '../../core/values/font_style';
-import { assetUrl } from './load_image_new';
+import { iconMask } from './load_image_new';
 import './widgets.css';
 
 /** A small icon-and-label button on blue. */
@@ -15,7 +15,6 @@ export function CustomButton({
   iconColor?: string;
   onTap?: () => void;
 }) {
-  const mask = `url("${assetUrl(icon)}") center / contain no-repeat`;
   return (
     <button
       type="button"
@@ -29,8 +28,7 @@ export function CustomButton({
           width: sw(4),
           height: sh(4),
           background: iconColor ?? '#FFFFFF',
-          WebkitMask: mask,
-          mask,
+          ...iconMask(icon),
           flexShrink: 0,
         }}
       />

@@ -30,6 +30,12 @@ export function assetUrl(path: string): string {
   return `${base}${path.replace(/^\/+/, '')}`;
 }
 
+/** Style that draws an asset icon in the element's background colour, as a mask. */
+export function iconMask(icon: string): { WebkitMask: string; mask: string } {
+  const mask = `${cssUrl(assetUrl(icon))} center / contain no-repeat`;
+  return { WebkitMask: mask, mask };
+}
+
 /** A device file as a loadable address. */
 export function fileUrl(path: string): string {
   return deviceFileUrl(path);

@@ -5,7 +5,7 @@ import { sp } from '../../../core/theme/sizing';
 import { CustomInputField } from '../../../global_widgets/widgets/custom_input_field';
 import { CustomElevatedButton } from '../../../global_widgets/widgets/custom_elevated_button';
 import { InputFormatters } from '../../../global_widgets/widgets/text_editing_controller';
-import { LoadImageVIewNew, assetUrl } from '../../../global_widgets/widgets/load_image_new';
+import { LoadImageVIewNew, iconMask } from '../../../global_widgets/widgets/load_image_new';
 import { EmailMobileVerifyController } from '../controllers/email_mobile_verify_controller';
 import '../../../global_widgets/kyc_screens.css';
 
@@ -35,8 +35,7 @@ function VerifiedCard({
             width: 20,
             height: 20,
             background: GREEN,
-            mask: `url(${assetUrl(icon)}) center / contain no-repeat`,
-            WebkitMask: `url(${assetUrl(icon)}) center / contain no-repeat`,
+            ...iconMask(icon),
           }}
         />
         <span style={{ color: GREEN, fontSize: sp(12) }}>{value}</span>

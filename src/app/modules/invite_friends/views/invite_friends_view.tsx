@@ -7,7 +7,7 @@ import { Utills } from '../../../core/utils/utills';
 import { tr } from '../../../core/values/localization';
 import { CustomTabBar, TabBarView, TabController } from '../../../global_widgets/widgets/custom_tab_bar';
 import { LoadImageVIew } from '../../../global_widgets/widgets/load_image';
-import { assetUrl } from '../../../global_widgets/widgets/load_image_new';
+import { assetUrl, iconMask } from '../../../global_widgets/widgets/load_image_new';
 import type { ReferEarnModel, UserReferData } from '../../../data/model/refer_earn_model';
 import { BackAppBar } from '../../../global_widgets/back_app_bar';
 import {
@@ -103,8 +103,7 @@ const ShareTab = observer(function ShareTab({ c }: { c: InviteFriendsController 
                   className="vk-refer-mask"
                   style={{
                     background: '#D44638',
-                    WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-                    mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
+                    ...iconMask(icon),
                   }}
                 />
               ) : (
