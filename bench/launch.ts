@@ -2,7 +2,7 @@
 // Chromium, and a phone-sized page.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium_path';
 
@@ -32,6 +32,35 @@ export async function startBench(): Promise<{ url: string; browser: Browser; clo
     close: async () => {
       await browser.close();
       await app.close();
+    },
+  };
+}
+
+/**
+ * Follows the page's requests from now on; `quiet(ms)` waits until none has been open for
+ * `ms`, so that the replies of a screen's own loads (and what they draw) fall before a
+ * measurement rather than inside it.
+ */
+export function followRequests(page: Page): { quiet: (ms: number) => Promise<void> } {
+  let open = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    open++;
+    last = Date.now();
+  });
+  const done = () => {
+    open--;
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    quiet: async (ms) => {
+      const until = Date.now() + 60_000;
+      while (open > 0 || Date.now() - last < ms) {
+        if (Date.now() > until) throw new Error(`the page's requests did not settle (${open} open)`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     },
   };
 }

@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { runTestControl } from '../devserver/api';
 import { resetState } from '../devserver/state';
 import { ASHA, signedInStorage } from '../e2e/kyc_support';
-import { PHONE, startBench } from './launch';
+import { followRequests, PHONE, startBench } from './launch';
 import { median } from './stats';
 import { plainPageTapCosts, tapCosts } from './tap_trace';
 
@@ -27,8 +27,11 @@ const RESULT_MATCH = 352;
 // BENCH_ONLY=toggle (or series) runs one of the two measurements.
 const ONLY = process.env.BENCH_ONLY ?? '';
 
-/** A signed-in phone page at the CPU slowdown, on the lobby. */
-async function openApp(browser: Browser, url: string): Promise<Page> {
+/** A signed-in phone page at the CPU slowdown, on the lobby, with its requests followed. */
+async function openApp(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; quiet: (ms: number) => Promise<void> }> {
   const context = await browser.newContext({
     ...PHONE,
     timezoneId: 'Asia/Kolkata',
@@ -37,13 +40,14 @@ async function openApp(browser: Browser, url: string): Promise<Page> {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v as string);
   }, signedInStorage(ASHA));
   const page = await context.newPage();
+  const { quiet } = followRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
   await page.waitForFunction(() => (window as any).__velkora?.Nav.currentRoute === '/home', null, {
     timeout: 60_000,
   });
-  return page;
+  return { page, quiet };
 }
 
 /**
@@ -81,7 +85,7 @@ function scrollSeriesToEnd(page: Page, lastRank: number): Promise<{ tasks: numbe
 async function seriesRun(browser: Browser, url: string): Promise<{ tasks: number[]; rows: number }> {
   resetState();
   runTestControl('leaderboards', { bigSeries: true, pageSize: SERIES_PAGE });
-  const page = await openApp(browser, url);
+  const { page } = await openApp(browser, url);
   try {
     await page.evaluate(() => void (window as any).__velkora.Nav.toNamed('/series-leaderboard'));
     await page.locator('[data-testid="leader-row"]').first().waitFor({ timeout: 60_000 });
@@ -101,7 +105,7 @@ async function toggleRun(
   url: string,
 ): Promise<{ toggles: number[]; still: number[]; fingers: number[] }> {
   resetState();
-  const page = await openApp(browser, url);
+  const { page, quiet } = await openApp(browser, url);
   try {
     await page.evaluate(async (matchId) => {
       const v = (window as any).__velkora;
@@ -120,6 +124,9 @@ async function toggleRun(
       null,
       { timeout: 60_000 },
     );
+    // The match screen's own loads (its tabs' refresh shortly after it opens, the players'
+    // pictures) answered and drawn first: their redraws are not the toggle's.
+    await quiet(1000);
     const toggle = page.getByTestId('points-sort');
     const toggles = await tapCosts(browser, page, toggle, TOGGLES);
     if ((await rows.count()) !== 30) throw new Error('the list lost players');
